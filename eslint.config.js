@@ -19,11 +19,12 @@ export default tseslint.config(
   ...tseslint.configs.strict,
   {
     files: ['**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
-    rules: {
-      ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/no-explicit-any': 'error',
-    },
+    rules: reactHooks.configs.recommended.rules,
   },
   {
     files: ['scripts/**/*.{js,mjs,ts}', '*.config.{js,ts,mts}', 'e2e/**/*.ts'],

@@ -1,0 +1,200 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { preview, type PreviewServer } from 'vite';
+import {
+  clearAccounts,
+  freePort,
+  startEmulator,
+  type RunningEmulator,
+} from '../../scripts/emulator.mjs';
+
+/** The worker's emulator; tests may stop, pause or restart it. */
+export interface EmulatorHandle {
+  readonly url: string;
+  stop(): Promise<void>;
+  pause(): void;
+  resume(): void;
+  isRunning(): boolean;
+  /** Account count, read straight from the emulator. */
+  accountCount(): Promise<number>;
+  /** Creates an account through the emulator's REST API. */
+  createAccount(email: string, password: string): Promise<string>;
+}
+
+const EMULATOR_PATHS = [
+  '/identitytoolkit.googleapis.com',
+  '/securetoken.googleapis.com',
+  '/emulator',
+];
+
+class WorkerEmulator implements EmulatorHandle {
+  private running: RunningEmulator | null = null;
+  private paused = false;
+  constructor(readonly port: number) {}
+
+  get url() {
+    return `http://127.0.0.1:${this.port}`;
+  }
+
+  async ensureRunning() {
+    if (this.paused) this.resume();
+    if (!this.running) this.running = await startEmulator({ port: this.port });
+  }
+
+  async stop() {
+    await this.running?.stop();
+    this.running = null;
+    this.paused = false;
+  }
+
+  pause() {
+    this.running?.pause();
+    this.paused = true;
+  }
+
+  resume() {
+    this.running?.resume();
+    this.paused = false;
+  }
+
+  isRunning() {
+    return this.running !== null && !this.paused;
+  }
+
+  async accountCount() {
+    const response = await fetch(
+      `${this.url}/identitytoolkit.googleapis.com/v1/projects/demo-solvira/accounts:query`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+        body: JSON.stringify({ returnUserInfo: false }),
+      },
+    );
+    const body = (await response.json()) as { recordsCount?: string };
+    return Number(body.recordsCount ?? 0);
+  }
+
+  async createAccount(email: string, password: string) {
+    const response = await fetch(
+      `${this.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email, password, returnSecureToken: true }),
+      },
+    );
+    const body = (await response.json()) as { localId?: string };
+    if (!body.localId) throw new Error(`account not created: ${JSON.stringify(body)}`);
+    return body.localId;
+  }
+}
+
+interface WorkerFixtures {
+  workerEmulator: WorkerEmulator;
+  appServer: { baseURL: string };
+}
+
+interface TestFixtures {
+  emulator: EmulatorHandle;
+  /** Console errors and uncaught page errors seen during the test. */
+  pageErrors: string[];
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  workerEmulator: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const emulator = new WorkerEmulator(await freePort());
+      await emulator.ensureRunning();
+      await use(emulator);
+      await emulator.stop();
+    },
+    { scope: 'worker' },
+  ],
+  appServer: [
+    async ({ workerEmulator }, use) => {
+      const outDir = process.env.SOLVIRA_E2E_DIST;
+      if (!outDir) throw new Error('the build of the global setup is missing');
+      const target = workerEmulator.url;
+      const server: PreviewServer = await preview({
+        logLevel: 'silent',
+        build: { outDir },
+        preview: {
+          host: '127.0.0.1',
+          port: await freePort(),
+          strictPort: true,
+          proxy: Object.fromEntries(EMULATOR_PATHS.map((path) => [path, { target }])),
+        },
+      });
+      const url = server.resolvedUrls?.local[0];
+      if (!url) throw new Error('preview server has no address');
+      await use({ baseURL: url.replace(/\/$/, '') });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ appServer }, use) => use(appServer.baseURL),
+  emulator: [
+    async ({ workerEmulator }, use) => {
+      await workerEmulator.ensureRunning();
+      await clearAccounts(workerEmulator.url);
+      await use(workerEmulator);
+    },
+    { auto: true },
+  ],
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await use(errors);
+  },
+});
+
+export { expect };
+
+/** Waits for the app's first screen. */
+export async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.locator('#root > *').first()).toBeVisible();
+}
+
+/**
+ * Leaves the browser signed in as a new account, the way the SDK stores a sign-in,
+ * without going through the login screen.
+ */
+export async function signInBeforehand(page: Page, emulatorUrl: string, email: string) {
+  const response = await fetch(
+    `${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: 'secreto1', returnSecureToken: true }),
+    },
+  );
+  const body = (await response.json()) as {
+    localId: string;
+    idToken: string;
+    refreshToken: string;
+    expiresIn: string;
+  };
+  const stored = {
+    uid: body.localId,
+    email,
+    emailVerified: false,
+    isAnonymous: false,
+    providerData: [],
+    stsTokenManager: {
+      refreshToken: body.refreshToken,
+      accessToken: body.idToken,
+      expirationTime: Date.now() + Number(body.expiresIn) * 1000,
+    },
+    apiKey: 'demo-api-key',
+    appName: '[DEFAULT]',
+  };
+  await page.goto('/');
+  await page.evaluate((user) => {
+    localStorage.setItem('firebase:authUser:demo-api-key:[DEFAULT]', JSON.stringify(user));
+  }, stored);
+  return body.localId;
+}

@@ -1,0 +1,34 @@
+import { StreamController, type Stream } from './stream';
+
+/** A catalogue: a fixed list built anew on every call. */
+export interface Catalogue<T> {
+  getPosts(): T[];
+}
+
+/**
+ * Publishes its catalogue's whole list once on `postItems`. The scroll pair is kept for
+ * scroll signals: the bloc listens to the input and forwards each value to the output.
+ */
+export class EntryListBloc<T> {
+  readonly viewModel: Catalogue<T>;
+  readonly postsController: StreamController<T[]>;
+  protected readonly scrollInputController: StreamController<boolean>;
+  protected readonly scrollOutputController: StreamController<boolean>;
+
+  constructor(makeViewModel: () => Catalogue<T>) {
+    this.viewModel = makeViewModel();
+    this.postsController = new StreamController<T[]>();
+    this.scrollInputController = new StreamController<boolean>();
+    this.scrollOutputController = new StreamController<boolean>();
+    this.postsController.add(this.viewModel.getPosts());
+    this.scrollInputController.stream.listen((value) => this.onScroll(value));
+  }
+
+  get postItems(): Stream<T[]> {
+    return this.postsController.stream;
+  }
+
+  onScroll(value: boolean): void {
+    this.scrollOutputController.add(value);
+  }
+}

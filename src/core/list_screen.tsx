@@ -1,0 +1,59 @@
+import { useState, type ReactNode } from 'react';
+import type { EntryListBloc } from './entry_list_bloc';
+import { useStream } from './use_stream';
+import type { Stream } from './stream';
+import { Spinner } from '../ui/spinner';
+import { LazyList } from '../ui/lazy_list';
+import styles from './list_screen.module.css';
+
+export interface ListScreenOptions<T> {
+  /** Makes the screen's own bloc; called once per mounted screen. */
+  makeBloc: () => EntryListBloc<T>;
+  /** The card for one row, or null for a row that shows only its margin. */
+  postCard: (row: T) => ReactNode;
+  /** Margin class of every row: the agenda's 4/4/4/1 unless given. */
+  rowClassName?: string;
+  /** Shown above the rows once the list has arrived (the places list's maps). */
+  header?: ReactNode;
+  /** Accessible name of the list. */
+  label?: string;
+}
+
+interface StreamListProps<T> {
+  stream: Stream<T[]>;
+  options: ListScreenOptions<T>;
+}
+
+function StreamList<T>({ stream, options }: StreamListProps<T>) {
+  const snapshot = useStream(stream);
+  if (!snapshot.hasData) return <Spinner />;
+  return (
+    <div className={styles.scrollView} {...(options.label ? { 'aria-label': options.label } : {})}>
+      <div className={styles.content}>
+        {options.header}
+        <LazyList
+          items={snapshot.data}
+          renderItem={(row) => options.postCard(row)}
+          itemClassName={options.rowClassName ?? styles.row}
+        />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Builds a list screen: a spinner until its bloc delivers, then an always-scrollable
+ * column of cards built as they come into view.
+ */
+export function makeListScreen<T>(name: string, options: ListScreenOptions<T>) {
+  function ListScreen() {
+    const [stream] = useState(() => options.makeBloc().postItems);
+    return (
+      <div className={styles.page} data-list={name}>
+        <StreamList stream={stream} options={options} />
+      </div>
+    );
+  }
+  ListScreen.displayName = name;
+  return ListScreen;
+}

@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+import type { BaseAuth } from './auth';
+import { LoginPage } from './login_page';
+import { HomePage } from '../home_page';
+
+export enum AuthStatus {
+  notSignedIn = 'notSignedIn',
+  signedIn = 'signedIn',
+}
+
+/** The gate: the login screen at once, the home page once the service names a user. */
+export function RootPage({ auth }: { auth: BaseAuth }) {
+  const [authStatus, setAuthStatus] = useState(AuthStatus.notSignedIn);
+  const _updateAuthStatus = (status: AuthStatus) => setAuthStatus(status);
+
+  useEffect(() => {
+    // Not awaited and not caught: a failed query leaves the login screen in place.
+    void auth.currentUser().then((uid) => {
+      setAuthStatus(uid === null ? AuthStatus.notSignedIn : AuthStatus.signedIn);
+    });
+  }, [auth]);
+
+  return authStatus === AuthStatus.signedIn ? (
+    <HomePage />
+  ) : (
+    <LoginPage auth={auth} onSignIn={() => _updateAuthStatus(AuthStatus.signedIn)} />
+  );
+}

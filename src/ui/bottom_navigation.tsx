@@ -1,0 +1,66 @@
+import type { KeyboardEvent } from 'react';
+import { cssColor, type Argb } from '../utils/uicolors';
+import { Icon } from './icon';
+import styles from './bottom_navigation.module.css';
+
+export interface BottomNavigationItem {
+  readonly label: string;
+  readonly iconPath: string;
+  readonly background: Argb;
+}
+
+interface BottomNavigationProps {
+  items: readonly BottomNavigationItem[];
+  currentIndex: number;
+  activeColor: Argb;
+  inactiveColor: Argb;
+  onTap: (index: number) => void;
+}
+
+/** Shifting bottom navigation: the selected item grows and shows its label. */
+export function BottomNavigation({
+  items,
+  currentIndex,
+  activeColor,
+  inactiveColor,
+  onTap,
+}: BottomNavigationProps) {
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    onTap((currentIndex + step + items.length) % items.length);
+  };
+  return (
+    <nav className={styles.bar} aria-label="Navegación principal" onKeyDown={onKeyDown}>
+      {items.map((item, index) => {
+        const selected = index === currentIndex;
+        return (
+          <button
+            key={item.label}
+            type="button"
+            className={selected ? `${styles.item} ${styles.selected}` : styles.item}
+            style={{ backgroundColor: cssColor(item.background) }}
+            aria-label={item.label}
+            aria-current={selected ? 'page' : undefined}
+            onClick={() => onTap(index)}
+          >
+            <span
+              className={styles.icon}
+              style={{ color: cssColor(selected ? activeColor : inactiveColor) }}
+            >
+              <Icon path={item.iconPath} />
+            </span>
+            <span
+              className={styles.label}
+              style={{ color: cssColor(activeColor) }}
+              aria-hidden="true"
+            >
+              {item.label}
+            </span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,46 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+interface LazyListProps<T> {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  itemClassName: string;
+}
+
+const FIRST_BATCH = 8;
+const BATCH = 8;
+/** Rows are built this far ahead of the visible part, so scrolling never shows a gap. */
+const LOOKAHEAD = '1200px 0px';
+
+/** A list whose rows are built as they come near the visible part, from the top. */
+export function LazyList<T>({ items, renderItem, itemClassName }: LazyListProps<T>) {
+  // Without IntersectionObserver (tests outside a browser) every row is built at once.
+  const [built, setBuilt] = useState(() =>
+    typeof IntersectionObserver === 'undefined' ? Number.POSITIVE_INFINITY : FIRST_BATCH,
+  );
+  const sentinel = useRef<HTMLLIElement>(null);
+  const count = Math.min(built, items.length);
+
+  useEffect(() => {
+    const target = sentinel.current;
+    if (!target || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setBuilt((n) => n + BATCH);
+      },
+      { rootMargin: LOOKAHEAD },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [count, items.length]);
+
+  return (
+    <ul role="list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      {items.slice(0, count).map((item, index) => (
+        <li key={index} className={itemClassName}>
+          {renderItem(item, index)}
+        </li>
+      ))}
+      {count < items.length ? <li ref={sentinel} aria-hidden="true" style={{ height: 1 }} /> : null}
+    </ul>
+  );
+}

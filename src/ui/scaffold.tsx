@@ -1,0 +1,114 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import { mdiMenu } from '@mdi/js';
+import { useNavigator } from '../core/navigator';
+import type { AppBar } from '../utils/appbar';
+import { Icon } from './icon';
+import styles from './scaffold.module.css';
+
+export interface DrawerControl {
+  readonly isOpen: boolean;
+  openDrawer(): void;
+  /** Closes the drawer the way back does: by popping its route. */
+  closeDrawer(): void;
+}
+
+const DrawerContext = createContext<DrawerControl | null>(null);
+
+/** The drawer of the page that encloses the caller. */
+export function useDrawerControl(): DrawerControl {
+  const control = useContext(DrawerContext);
+  if (!control) throw new Error('useDrawerControl needs a Scaffold with a drawer');
+  return control;
+}
+
+interface ScaffoldProps {
+  appBar: AppBar;
+  drawer?: ReactNode;
+  body: ReactNode;
+  bottomNavigationBar?: ReactNode;
+}
+
+const EDGE_WIDTH = 24;
+const SWIPE_DISTANCE = 40;
+
+/** A page frame: app bar, body, optional bottom bar and a drawer opened from the leading edge. */
+export function Scaffold({ appBar, drawer, body, bottomNavigationBar }: ScaffoldProps) {
+  const navigator = useNavigator();
+  const [isOpen, setOpen] = useState(false);
+  const overlayId = useRef<number | null>(null);
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+
+  const openDrawer = useCallback(() => {
+    if (overlayId.current !== null) return;
+    overlayId.current = navigator.pushOverlay(() => {
+      overlayId.current = null;
+      setOpen(false);
+    });
+    setOpen(true);
+  }, [navigator]);
+
+  const closeDrawer = useCallback(() => {
+    const id = overlayId.current;
+    if (id !== null && navigator.isTop(id)) navigator.pop();
+  }, [navigator]);
+
+  const control = useMemo(
+    () => ({ isOpen, openDrawer, closeDrawer }),
+    [isOpen, openDrawer, closeDrawer],
+  );
+
+  const onPointerDown = (event: PointerEvent) => {
+    swipeStart.current =
+      event.clientX <= EDGE_WIDTH ? { x: event.clientX, y: event.clientY } : null;
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const start = swipeStart.current;
+    if (!start) return;
+    const dx = event.clientX - start.x;
+    if (dx > SWIPE_DISTANCE && dx > Math.abs(event.clientY - start.y)) {
+      swipeStart.current = null;
+      openDrawer();
+    }
+  };
+
+  return (
+    <DrawerContext.Provider value={control}>
+      <div
+        className={styles.scaffold}
+        onPointerDown={drawer ? onPointerDown : undefined}
+        onPointerMove={drawer ? onPointerMove : undefined}
+      >
+        <div
+          className={styles.appBarSlot}
+          style={{ height: appBar.preferredHeight === 50 ? 50 : 80 }}
+        >
+          {appBar.element}
+          {drawer ? (
+            <button
+              type="button"
+              className={styles.menuButton}
+              aria-label="Abrir menú"
+              aria-haspopup="dialog"
+              aria-expanded={isOpen}
+              onClick={openDrawer}
+            >
+              <Icon path={mdiMenu} />
+            </button>
+          ) : null}
+        </div>
+        <main className={styles.body}>{body}</main>
+        {bottomNavigationBar}
+        {drawer}
+      </div>
+    </DrawerContext.Provider>
+  );
+}

@@ -1,0 +1,19 @@
+import styles from './spinner.module.css';
+
+/** An indeterminate circular progress indicator, stroke 4, centred in its space. */
+export function Spinner() {
+  return (
+    <div className={styles.centre}>
+      <svg
+        className={styles.spinner}
+        viewBox="0 0 48 48"
+        width="40"
+        height="40"
+        role="progressbar"
+        aria-label="Cargando"
+      >
+        <circle cx="24" cy="24" r="18" fill="none" strokeWidth="4" className={styles.arc} />
+      </svg>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+/** An ARGB colour as the palette writes it, e.g. 0xFF1F9A9D. */
+export type Argb = number;
+
+/** CSS form of an ARGB value. */
+export function cssColor(argb: Argb): string {
+  const alpha = (argb >>> 24) & 0xff;
+  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
+  return alpha === 0xff ? `#${rgb}` : `#${rgb}${alpha.toString(16).padStart(2, '0')}`;
+}
+
+/** The festival's main colour, used as a plain value beside the named ones. */
+export const FESTIVAL_TEAL: Argb = 0xff1f9a9d;
+/** Background of every app bar and of the strip behind the band. */
+export const BAR_BACKGROUND: Argb = 0xff333333;
+
+/** The app's named colours; each is one shared value for the whole run. */
+export const UIColors = Object.freeze({
+  primarydarkcolor: 0xff0f4d4e as Argb,
+  accentcolor: 0xffb33f61 as Argb,
+  secundarycolor: 0xffdcae63 as Argb,
+  cardgrey: 0xff8d8d8d as Argb,
+});
+
+/** The palette as CSS custom properties, set once on the document root. */
+export function paletteVariables(): Record<string, string> {
+  return {
+    '--color-primary': cssColor(FESTIVAL_TEAL),
+    '--color-primary-dark': cssColor(UIColors.primarydarkcolor),
+    '--color-accent': cssColor(UIColors.accentcolor),
+    '--color-secondary': cssColor(UIColors.secundarycolor),
+    '--color-card-grey': cssColor(UIColors.cardgrey),
+    '--color-bar': cssColor(BAR_BACKGROUND),
+  };
+}
