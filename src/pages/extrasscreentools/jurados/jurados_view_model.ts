@@ -5,7 +5,7 @@ import { guideSection, lines } from '../guide_rows';
 const MODO = 2;
 const LABEL = 'JURADOS E INVITADOS';
 /** The juries' cards have no times but keep a blank where the agenda prints them. */
-const NO_TIME = ' ';
+const BLANK_TIME = ' ';
 
 function masterClassLine(guest: Guest): string[] {
   if (guest.masterClass === undefined) return [];
@@ -30,8 +30,8 @@ export class JuradosDayViewModel {
       GUESTS.map((guest) => ({
         titulo: guest.nombre,
         descripcion: guestLines(guest),
-        hinicio: NO_TIME,
-        hfinal: NO_TIME,
+        hinicio: BLANK_TIME,
+        hfinal: BLANK_TIME,
         imagen: guest.imagen,
       })),
       MODO,
