@@ -1,12 +1,145 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { useNavigator } from '../core/navigator';
+import { HomePage } from '../home_page';
+import { TextField } from '../ui/text_field';
 import type { BaseAuth } from './auth';
+import { Anonymous } from './login_anonymous';
+import { LOGIN_FIELDS, type LoginTexts } from './login_fields';
+import { useLoginFormState } from './login_form_state';
+import { FormType } from './login_form_type';
+import { LoginHeader } from './login_header';
+import { LOGIN_MODES } from './login_modes';
+import { useLoginSubmission } from './login_submission';
+import { PrimaryButton } from './primary_button';
+import styles from './login_page.module.css';
+
+export { FormType };
 
 interface LoginPageProps {
   auth: BaseAuth;
   onSignIn: () => void;
 }
 
-/** The sign-in screen's place (its form arrives with the login screen). */
-export function LoginPage(props: LoginPageProps) {
-  void props;
-  return <div data-testid="login-page" />;
+const REFUSED = '¡Ops! Intenta de nuevo.';
+
+/** Puts 8 above and 8 below one row of the form. */
+function padded({ child, id }: { child: ReactNode; id: string }) {
+  return (
+    <div key={id} className={styles.padded}>
+      {child}
+    </div>
+  );
+}
+
+/** Sign-in, account creation and the guest entry, on one form. */
+export function LoginPage({ auth, onSignIn }: LoginPageProps) {
+  const navigator = useNavigator();
+  const form = useLoginFormState();
+  const [formType, setFormType] = useState(FormType.login);
+  const [hintMessage, setHintMessage] = useState('');
+  const saved = useRef<LoginTexts>({ email: '', password: '' });
+  const submission = useLoginSubmission();
+
+  const mode = LOGIN_MODES[formType];
+
+  const validateAndSave = (): boolean => {
+    if (!form.validate()) return false;
+    saved.current = form.texts;
+    return true;
+  };
+
+  const validateAndSubmit = async (): Promise<void> => {
+    if (submission.isBusy()) return;
+    if (!validateAndSave()) {
+      setHintMessage('');
+      return;
+    }
+    const { email, password } = saved.current;
+    await submission.send(
+      () => auth[mode.request](email, password),
+      (uid) => {
+        setHintMessage(`Ingreso\n\nUser id: ${uid}`);
+        onSignIn();
+      },
+      (error) => {
+        console.error(error);
+        setHintMessage(REFUSED);
+      },
+    );
+  };
+
+  const moveTo = (next: FormType) => {
+    form.reset();
+    setFormType(next);
+    setHintMessage('');
+  };
+  const moveToRegister = () => moveTo(FormType.register);
+  const moveToLogin = () => moveTo(FormType.login);
+
+  const enterAsGuest = () => {
+    void auth.signInAnon().catch(() => undefined);
+    navigator.push(<HomePage />);
+  };
+
+  const usernameAndPassword = () => [
+    ...LOGIN_FIELDS.map((field) =>
+      padded({
+        id: field.name,
+        child: (
+          <TextField
+            testId={field.name}
+            name={field.name}
+            label={field.label}
+            hint={field.hint}
+            value={form.texts[field.name]}
+            onChange={(text) => form.change(field.name, text)}
+            error={form.errors[field.name]}
+            obscured={field.obscured}
+            autoComplete={field.autoComplete[formType]}
+          />
+        ),
+      }),
+    ),
+    <div key="fields-gap" className={styles.gap20} />,
+  ];
+
+  const submitWidgets = () => [
+    <PrimaryButton
+      key={mode.submit.testId}
+      testId={mode.submit.testId}
+      text={mode.submit.text}
+      height={44}
+      color={mode.submit.color}
+      onPressed={() => void validateAndSubmit()}
+    />,
+    <button
+      key={mode.link.testId}
+      type="button"
+      className={styles.modeLink}
+      data-testid={mode.link.testId}
+      onClick={formType === FormType.login ? moveToRegister : moveToLogin}
+    >
+      {mode.link.text}
+    </button>,
+  ];
+
+  const hintText = () => (
+    <p className={styles.hint} data-testid="hint" role="status" aria-live="polite">
+      {hintMessage}
+    </p>
+  );
+
+  return (
+    <div className={styles.page} data-testid="login-page">
+      <div className={styles.column}>
+        <LoginHeader />
+        <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
+          {usernameAndPassword()}
+          {submitWidgets()}
+          <Anonymous onPressed={enterAsGuest} />
+        </form>
+        {hintText()}
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,21 @@
+import { FESTIVAL_TEAL, cssColor } from '../utils/uicolors';
+import styles from './login_page.module.css';
+
+/** The "ó" line and the guest button under the form's buttons. */
+export function Anonymous({ onPressed }: { onPressed: () => void }) {
+  return (
+    <>
+      <div className={styles.gap5} />
+      <p className={styles.or}>ó</p>
+      <div className={styles.gap5} />
+      <button
+        type="button"
+        className={styles.guest}
+        style={{ backgroundColor: cssColor(FESTIVAL_TEAL) }}
+        onClick={onPressed}
+      >
+        Ingresar como Invitado
+      </button>
+    </>
+  );
+}

@@ -1,0 +1,192 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Navigator } from '../core/navigator';
+import type { AuthUser } from '../platform/auth_client';
+import type { BaseAuth } from './auth';
+import { LoginPage } from './login_page';
+
+interface Pending {
+  readonly args: readonly [string, string];
+  resolve(uid: string): void;
+  reject(error: unknown): void;
+}
+
+/** Records every request and lets the test answer each one when it likes. */
+class FakeAuth implements BaseAuth {
+  readonly requests: { name: 'signIn' | 'createUser'; pending: Pending }[] = [];
+
+  signIn(email: string, password: string) {
+    return this.record('signIn', email, password);
+  }
+  createUser(email: string, password: string) {
+    return this.record('createUser', email, password);
+  }
+  signInAnon(): Promise<AuthUser> {
+    return Promise.resolve({ uid: 'anon' });
+  }
+  currentUser() {
+    return Promise.resolve(null);
+  }
+
+  last(): Pending {
+    const request = this.requests.at(-1);
+    if (!request) throw new Error('no request was sent');
+    return request.pending;
+  }
+
+  private record(name: 'signIn' | 'createUser', email: string, password: string) {
+    return new Promise<string>((resolve, reject) => {
+      this.requests.push({ name, pending: { args: [email, password], resolve, reject } });
+    });
+  }
+}
+
+function renderLogin(onSignIn: () => void = vi.fn()) {
+  const auth = new FakeAuth();
+  const routes = { '/home': () => <LoginPage auth={auth} onSignIn={onSignIn} /> };
+  const view = render(<Navigator routes={routes} initialRoute="/home" />);
+  const user = userEvent.setup();
+  const email = screen.getByLabelText('Email');
+  const password = screen.getByLabelText('Contraseña');
+  const hint = screen.getByTestId('hint');
+  return { auth, view, user, email, password, hint, onSignIn };
+}
+
+async function answer(settle: () => void) {
+  await act(async () => settle());
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('LoginPage form', () => {
+  test('both fields empty: both errors at once, announced, and no request', async () => {
+    const { auth, user, email, password } = renderLogin();
+    expect(screen.queryByText('Ingresa un email válido.')).toBeNull();
+    await user.click(screen.getByTestId('login'));
+    for (const [field, error] of [
+      [email, 'Ingresa un email válido.'],
+      [password, 'Ingresa una contraseña.'],
+    ] as const) {
+      expect(field).toHaveAttribute('aria-invalid', 'true');
+      expect(field).toHaveAccessibleDescription(error);
+    }
+    expect(auth.requests).toHaveLength(0);
+    // Typing does not re-check: the error stays until the next submission.
+    await user.type(email, 'a');
+    expect(screen.getByText('Ingresa un email válido.')).toBeVisible();
+  });
+
+  test.each([
+    ['login', 'login', 'signIn'],
+    ['register', 'register', 'createUser'],
+  ] as const)(
+    '%s mode sends the texts as typed, shows the user id and tells the gate',
+    async (mode, button, request) => {
+      const { auth, user, email, password, hint, onSignIn } = renderLogin();
+      if (mode === 'register') await user.click(screen.getByTestId('need-account'));
+      await user.type(email, ' ana@solvira.test ');
+      await user.type(password, ' ');
+      await user.click(screen.getByTestId(button));
+      expect(auth.requests.map((r) => r.name)).toEqual([request]);
+      expect(auth.last().args).toEqual([' ana@solvira.test ', ' ']);
+      expect(onSignIn).not.toHaveBeenCalled();
+      await answer(() => auth.last().resolve('uid-7'));
+      expect(hint.textContent).toBe('Ingreso\n\nUser id: uid-7');
+      expect(onSignIn).toHaveBeenCalledOnce();
+    },
+  );
+
+  test.each([
+    ['the service refuses', (auth: FakeAuth, error: Error) => auth.last().reject(error), vi.fn()],
+    [
+      'the gate fails on being told',
+      (auth: FakeAuth) => auth.last().resolve('uid-1'),
+      () => {
+        throw new Error('gate');
+      },
+    ],
+  ])(
+    'when %s: the fixed message, the error logged, texts and mode kept',
+    async (_case, settle, onSignIn) => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { auth, user, email, password, hint } = renderLogin(onSignIn);
+      await user.type(email, 'ana@solvira.test');
+      await user.type(password, 'secreto1');
+      await user.click(screen.getByTestId('login'));
+      const refusal = new Error('auth/wrong-password');
+      await answer(() => settle(auth, refusal));
+      expect(hint).toHaveTextContent('¡Ops! Intenta de nuevo.');
+      expect(logged).toHaveBeenCalledOnce();
+      expect(JSON.stringify(logged.mock.calls)).not.toMatch(/ana@solvira|secreto1/);
+      expect(email).toHaveValue('ana@solvira.test');
+      expect(password).toHaveValue('secreto1');
+      expect(screen.getByTestId('login')).toBeVisible();
+
+      // A submission that fails validation empties the message.
+      await user.clear(password);
+      await user.click(screen.getByTestId('login'));
+      expect(hint).toHaveTextContent('');
+      expect(screen.getByText('Ingresa una contraseña.')).toBeVisible();
+      expect(auth.requests).toHaveLength(1);
+    },
+  );
+
+  test('a press while the service answers sends nothing; Enter presses the main button', async () => {
+    const { auth, user, email, password, hint } = renderLogin();
+    await user.type(email, 'ana@solvira.test');
+    await user.type(password, 'secreto1{Enter}');
+    expect(auth.requests).toHaveLength(1);
+    await user.clear(password);
+    await user.click(screen.getByTestId('login'));
+    expect(auth.requests).toHaveLength(1);
+    expect(screen.queryByText('Ingresa una contraseña.')).toBeNull();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await answer(() => auth.last().reject(new Error('refused')));
+    expect(hint).toHaveTextContent('¡Ops! Intenta de nuevo.');
+    await user.type(password, 'otra');
+    await user.click(screen.getByTestId('login'));
+    expect(auth.requests).toHaveLength(2);
+  });
+
+  test('an answer after the screen has gone changes nothing', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { auth, view, user, email, password, onSignIn } = renderLogin();
+    await user.type(email, 'ana@solvira.test');
+    await user.type(password, 'secreto1');
+    await user.click(screen.getByTestId('login'));
+    await user.click(screen.getByTestId('login'));
+    view.unmount();
+    await answer(() => auth.last().resolve('uid-1'));
+    expect(onSignIn).not.toHaveBeenCalled();
+    expect(logged).not.toHaveBeenCalled();
+  });
+
+  test('switching modes empties the fields, the errors and the message', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { auth, user, email, password, hint } = renderLogin();
+    expect(password).toHaveAttribute('type', 'password');
+    expect(password).toHaveAttribute('autocomplete', 'current-password');
+    await user.type(email, 'ana@solvira.test');
+    await user.click(screen.getByTestId('login'));
+    expect(screen.getByText('Ingresa una contraseña.')).toBeVisible();
+    await user.type(password, 'x');
+    await user.click(screen.getByTestId('login'));
+    await answer(() => auth.last().reject(new Error('refused')));
+    expect(hint).toHaveTextContent('¡Ops!');
+
+    await user.click(screen.getByTestId('need-account'));
+    expect(screen.getByTestId('register')).toHaveTextContent('Crear tu cuenta');
+    expect(screen.queryByTestId('login')).toBeNull();
+    expect(password).toHaveAttribute('autocomplete', 'new-password');
+    expect(email).toHaveValue('');
+    expect(password).toHaveValue('');
+    expect(hint).toHaveTextContent('');
+    await user.click(screen.getByTestId('register'));
+    await user.click(screen.getByTestId('need-login'));
+    expect(screen.getByTestId('login')).toHaveTextContent('Ingresar');
+    expect(email).not.toHaveAttribute('aria-invalid', 'true');
+    expect(screen.queryByText('Ingresa un email válido.')).toBeNull();
+  });
+});
