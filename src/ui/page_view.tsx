@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
+import styles from './page_view.module.css';
+
+/** One page per snap; a drag past either end springs back. */
+const OPTIONS: EmblaOptionsType = {
+  axis: 'x',
+  loop: false,
+  containScroll: false,
+  skipSnaps: false,
+  dragFree: false,
+};
+
+interface PageViewProps {
+  count: number;
+  selectedIndex: number;
+  /** Told when a swipe settles on another page. */
+  onSelectedChange: (index: number) => void;
+  renderPage: (index: number) => ReactNode;
+  /** Attributes that tie a page to the control that selects it. */
+  pageAttributes?: (index: number) => { id: string; 'aria-labelledby': string };
+}
+
+/**
+ * Moves to `index` the way a pager does: a page next door slides in, a far one is brought
+ * next door at once and then slides in, so no page in between is drawn on the way.
+ */
+function slideTo(api: EmblaCarouselType, index: number) {
+  const from = api.selectedScrollSnap();
+  if (Math.abs(index - from) > 1) api.scrollTo(index > from ? index - 1 : index + 1, true);
+  api.scrollTo(index);
+}
+
+/** Waits for the next drawn frame. */
+function afterNextFrame(run: () => void): () => void {
+  let timer = 0;
+  const frame = requestAnimationFrame(() => {
+    timer = window.setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * A swipeable row of full-width pages. Only the selected page and its neighbours are
+ * built; the neighbours wait until the selected page has been drawn.
+ */
+export function PageView({
+  count,
+  selectedIndex,
+  onSelectedChange,
+  renderPage,
+  pageAttributes,
+}: PageViewProps) {
+  const [viewportRef, api] = useEmblaCarousel({ ...OPTIONS, startIndex: selectedIndex });
+  const [neighbourhood, setNeighbourhood] = useState(selectedIndex);
+  const isSteering = useRef(false);
+
+  useEffect(() => {
+    if (!api) return;
+    const onSelect = () => {
+      if (!isSteering.current) onSelectedChange(api.selectedScrollSnap());
+    };
+    api.on('select', onSelect);
+    return () => {
+      api.off('select', onSelect);
+    };
+  }, [api, onSelectedChange]);
+
+  useEffect(() => {
+    if (!api || api.selectedScrollSnap() === selectedIndex) return;
+    isSteering.current = true;
+    slideTo(api, selectedIndex);
+    isSteering.current = false;
+  }, [api, selectedIndex]);
+
+  useEffect(() => afterNextFrame(() => setNeighbourhood(selectedIndex)), [selectedIndex]);
+
+  const isBuilt = (index: number) =>
+    index === selectedIndex || Math.abs(index - neighbourhood) <= 1;
+
+  return (
+    <div className={styles.viewport} ref={viewportRef}>
+      <div className={styles.container}>
+        {Array.from({ length: count }, (_, index) => (
+          <div
+            key={index}
+            className={styles.page}
+            role="tabpanel"
+            inert={index !== selectedIndex}
+            {...pageAttributes?.(index)}
+          >
+            {isBuilt(index) ? renderPage(index) : null}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
