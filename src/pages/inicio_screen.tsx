@@ -1,4 +1,12 @@
-/** The news feed tab (its cards arrive with the feed). */
-export function InicioScreen() {
-  return <div data-testid="inicio-placeholder" />;
-}
+import { makeListScreen } from '../core/list_screen';
+import { PostBloc } from './inicioscreentools/logic/post_bloc';
+import { FeedCard } from './inicioscreentools/feed_card';
+import styles from './inicio_screen.module.css';
+
+/** The news feed tab: the festival's announcements, newest first. */
+export const InicioScreen = makeListScreen('InicioScreen', {
+  makeBloc: () => new PostBloc(),
+  postCard: (post) => <FeedCard post={post} />,
+  rowClassName: styles.row,
+  label: 'Noticias',
+});
