@@ -1,9 +1,73 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
+
+/**
+ * Hashed build output lives apart from the pictures under public/assets, whose names never
+ * change: the worker and the hosting cache rules tell the two apart by this folder.
+ */
+export const HASHED_DIR = 'static';
+
+/** Requests the worker must leave to the network: the Auth Emulator behind our origin, and
+ * the hosting's reserved paths. */
+export const NETWORK_ONLY_PATHS = [
+  /^\/identitytoolkit\.googleapis\.com\//,
+  /^\/securetoken\.googleapis\.com\//,
+  /^\/emulator\//,
+  /^\/__\//,
+];
+
+export const appManifest: Partial<ManifestOptions> = {
+  id: '/',
+  name: 'Festival Solvira',
+  short_name: 'Festival Solvira',
+  description: 'Guía oficial del Festival Solvira: agenda, películas, invitados y lugares.',
+  lang: 'es',
+  dir: 'ltr',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: 'portrait',
+  theme_color: '#333333',
+  background_color: '#ffffff',
+  icons: [
+    { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+    { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+    {
+      src: '/icons/icon-maskable-512.png',
+      sizes: '512x512',
+      type: 'image/png',
+      purpose: 'maskable',
+    },
+  ],
+};
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      // A new version waits in the background and takes over when every window of the old
+      // one has closed: never in the middle of a visit.
+      registerType: 'prompt',
+      // Registered by src/platform/service_worker.ts once the first screen has painted.
+      injectRegister: null,
+      manifest: appManifest,
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,woff2,jpg,png,svg}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        dontCacheBustURLsMatching: new RegExp(`^${HASHED_DIR}/`),
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: NETWORK_ONLY_PATHS,
+        cleanupOutdatedCaches: true,
+        // Never skip waiting. Claiming only matters for the very first install, when no
+        // older worker controls the window: the visit that installed it is then served from
+        // the cache too (lazy pages keep opening if the signal drops before a reload).
+        skipWaiting: false,
+        clientsClaim: true,
+      },
+    }),
+  ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2022' },
+  build: { target: 'es2022', assetsDir: HASHED_DIR },
 });

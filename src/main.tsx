@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { Navigator } from './core/navigator';
 import { MyApp } from './my_app';
 import { paletteVariables } from './utils/uicolors';
+import { registerServiceWorkerWhenIdle } from './platform/service_worker';
 import './theme.css';
 
 export const APP_TITLE = 'Festival Solvira';
@@ -18,6 +19,7 @@ function main(): void {
     document.documentElement.style.setProperty(name, value);
   }
   createRoot(root).render(<Navigator routes={routes} initialRoute="/home" />);
+  registerServiceWorkerWhenIdle();
 }
 
 main();
