@@ -1,0 +1,216 @@
+import { test, expect } from './support/fixtures';
+import {
+  REFUSED,
+  homeNavigation,
+  loginScreen,
+  openLogin,
+  recordAuthRequests,
+  recordMisbehaviour,
+  submitLogin,
+  type LoginMode,
+} from './support/login';
+
+const LONG_EMAIL = `${'a'.repeat(4990)}@x.test`;
+const WORLD_TEXT = 'josé.ñandú😀שלום@solvira.test';
+const WORLD_PASSWORD = 'contraseña😀مرحبا';
+const MARKUP = '<img src=x onerror=alert(1)>';
+const QUOTES = "' OR '1'='1";
+
+interface InputCase {
+  readonly what: string;
+  readonly mode: LoginMode;
+  readonly email: string;
+  readonly password: string;
+  /** An account that exists before the submission. */
+  readonly account?: readonly [string, string];
+  readonly sees: 'refusal' | 'home';
+}
+
+const bothModes = (
+  what: string,
+  email: string,
+  password: string,
+  sees: Record<LoginMode, InputCase['sees']>,
+): InputCase[] =>
+  (['login', 'register'] as const).map((mode) => ({
+    what,
+    mode,
+    email,
+    password,
+    sees: sees[mode],
+  }));
+
+const INPUTS: readonly InputCase[] = [
+  ...bothModes('a single space in each field', ' ', ' ', { login: 'refusal', register: 'refusal' }),
+  {
+    what: 'an unknown account',
+    mode: 'login',
+    email: 'nadie@solvira.test',
+    password: 'secreto1',
+    sees: 'refusal',
+  },
+  {
+    what: 'a wrong password',
+    mode: 'login',
+    email: 'ana@solvira.test',
+    password: 'otra-clave',
+    account: ['ana@solvira.test', 'secreto1'],
+    sees: 'refusal',
+  },
+  {
+    what: 'an existing account',
+    mode: 'register',
+    email: 'ana@solvira.test',
+    password: 'secreto2',
+    account: ['ana@solvira.test', 'secreto1'],
+    sees: 'refusal',
+  },
+  {
+    what: 'a password of five characters',
+    mode: 'register',
+    email: 'nueva@solvira.test',
+    password: '12345',
+    sees: 'refusal',
+  },
+  // The emulator takes such an address; what matters is that the screen copes.
+  ...bothModes('an e-mail of 5,000 characters', LONG_EMAIL, 'secreto1', {
+    login: 'refusal',
+    register: 'home',
+  }),
+  {
+    what: 'accents, emoji and right-to-left letters, exactly as the account has them',
+    mode: 'login',
+    email: WORLD_TEXT,
+    password: WORLD_PASSWORD,
+    account: [WORLD_TEXT, WORLD_PASSWORD],
+    sees: 'home',
+  },
+  {
+    what: 'accents, emoji and right-to-left letters',
+    mode: 'register',
+    email: WORLD_TEXT,
+    password: WORLD_PASSWORD,
+    sees: 'home',
+  },
+  ...bothModes('markup', MARKUP, MARKUP, { login: 'refusal', register: 'refusal' }),
+  ...bothModes('quotes', QUOTES, QUOTES, { login: 'refusal', register: 'refusal' }),
+];
+
+test.describe('login screen', () => {
+  test('both fields empty: both errors at once and no request', async ({ page, emulator }) => {
+    await openLogin(page);
+    const requests = recordAuthRequests(page);
+    const before = await emulator.accountCount();
+    const screen = loginScreen(page);
+    await screen.main('login').click();
+    await expect(page.getByText('Ingresa un email válido.')).toBeVisible();
+    await expect(page.getByText('Ingresa una contraseña.')).toBeVisible();
+    await expect(screen.hint).toHaveText('');
+    await page.waitForLoadState('networkidle');
+    expect(requests).toEqual([]);
+    expect(await emulator.accountCount()).toBe(before);
+  });
+
+  for (const input of INPUTS) {
+    test(`${input.mode}: ${input.what} → ${input.sees}`, async ({ page, emulator }) => {
+      if (input.account) await emulator.createAccount(...input.account);
+      const seen = recordMisbehaviour(page);
+      await openLogin(page);
+      await submitLogin(page, input.mode, input.email, input.password);
+      const screen = loginScreen(page);
+      if (input.sees === 'home') {
+        await expect(homeNavigation(page)).toBeVisible();
+        await expect(screen.root).toHaveCount(0);
+      } else {
+        await expect(screen.hint).toHaveText(REFUSED);
+        await expect(screen.email).toHaveValue(input.email);
+        await expect(screen.password).toHaveValue(input.password);
+        await expect(screen.main(input.mode)).toBeVisible();
+        await expect(page.locator('img[src="x"]')).toHaveCount(0);
+      }
+      expect(seen).toEqual({ dialogs: [], crashes: [] });
+    });
+  }
+
+  test('registration signs in; a reload then shows the home page directly', async ({
+    page,
+    emulator,
+  }) => {
+    await openLogin(page);
+    await submitLogin(page, 'register', 'nueva@solvira.test', 'secreto1');
+    await expect(homeNavigation(page)).toBeVisible();
+    expect(await emulator.accountCount()).toBe(1);
+    await page.reload();
+    await expect(homeNavigation(page)).toBeVisible();
+    await expect(loginScreen(page).root).toHaveCount(0);
+  });
+
+  test('an existing account signs in and the gate shows the home page', async ({
+    page,
+    emulator,
+  }) => {
+    await emulator.createAccount('ana@solvira.test', 'secreto1');
+    await openLogin(page);
+    await submitLogin(page, 'login', 'ana@solvira.test', 'secreto1');
+    await expect(homeNavigation(page)).toBeVisible();
+    await expect(loginScreen(page).root).toHaveCount(0);
+  });
+
+  test('the message stays until the next submission; a mode switch empties everything', async ({
+    page,
+    emulator,
+  }) => {
+    await emulator.createAccount('ana@solvira.test', 'secreto1');
+    await openLogin(page);
+    const screen = loginScreen(page);
+    await submitLogin(page, 'login', 'ana@solvira.test', 'otra-clave');
+    await expect(screen.hint).toHaveText(REFUSED);
+    await screen.password.fill('otra-clave-mas');
+    await page.waitForTimeout(500);
+    await expect(screen.hint).toHaveText(REFUSED);
+
+    await screen.password.fill('');
+    await screen.main('login').click();
+    await expect(screen.hint).toHaveText('');
+    await expect(page.getByText('Ingresa una contraseña.')).toBeVisible();
+
+    await screen.password.fill('otra-vez');
+    await screen.main('login').click();
+    await expect(screen.hint).toHaveText(REFUSED);
+    await expect(page.getByText('Ingresa una contraseña.')).toHaveCount(0);
+
+    await page.getByTestId('need-account').click();
+    await expect(screen.main('register')).toBeVisible();
+    await expect(screen.email).toHaveValue('');
+    await expect(screen.password).toHaveValue('');
+    await expect(screen.hint).toHaveText('');
+  });
+
+  test('with the service unreachable, a sign-in is refused within 2 seconds', async ({
+    page,
+    emulator,
+  }) => {
+    await openLogin(page);
+    await emulator.stop();
+    await submitLogin(page, 'login', 'ana@solvira.test', 'secreto1');
+    await expect(loginScreen(page).hint).toHaveText(REFUSED, { timeout: 2000 });
+  });
+
+  test('the guest enters with the form half filled; back shows the form as it was', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    const screen = loginScreen(page);
+    await page.getByTestId('need-account').click();
+    await screen.email.fill('medio@solvira.test');
+    await screen.guest.click();
+    await expect(homeNavigation(page)).toBeVisible();
+    await expect(screen.email).toBeHidden();
+    await page.goBack();
+    await expect(screen.email).toBeVisible();
+    await expect(screen.email).toHaveValue('medio@solvira.test');
+    await expect(screen.password).toHaveValue('');
+    await expect(screen.main('register')).toBeVisible();
+    await expect(homeNavigation(page)).toHaveCount(0);
+  });
+});
