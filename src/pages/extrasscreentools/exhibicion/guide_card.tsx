@@ -14,8 +14,8 @@ export type LeftBlock = 'blank' | 'cover' | 'portrait';
 function BlankSquare() {
   return (
     <div className={styles.blank} aria-hidden="true">
-      <p className={styles.blankLine}>{' '}</p>
-      <p className={styles.blankLine}>{' '}</p>
+      <p className={styles.blankLine}> </p>
+      <p className={styles.blankLine}> </p>
     </div>
   );
 }
