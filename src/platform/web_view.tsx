@@ -1,0 +1,40 @@
+import { mdiOpenInNew } from '@mdi/js';
+import { Icon } from '../ui/icon';
+import { useLinkLauncher } from './services';
+import styles from './web_view.module.css';
+
+interface WebViewProps {
+  /** The page loaded first; the visitor may follow its links from there. */
+  initialUrl: string;
+  /** Accessible name of the embedded page. */
+  title: string;
+}
+
+/**
+ * A web page inside the app. Scripts run, as the pages need them. Many sites refuse to be
+ * framed and nothing outside the frame can tell, so the same link can always be opened
+ * in the browser too.
+ */
+export function WebView({ initialUrl, title }: WebViewProps) {
+  const launcher = useLinkLauncher();
+  const openInBrowser = async () => {
+    if (await launcher.canLaunch(initialUrl)) await launcher.launch(initialUrl);
+  };
+  return (
+    <div className={styles.webView}>
+      <iframe
+        className={styles.frame}
+        src={initialUrl}
+        title={title}
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        referrerPolicy="no-referrer"
+      />
+      <div className={styles.actions}>
+        <button type="button" className={styles.openButton} onClick={() => void openInBrowser()}>
+          Abrir en el navegador
+          <Icon path={mdiOpenInNew} size={16} />
+        </button>
+      </div>
+    </div>
+  );
+}
