@@ -97,6 +97,38 @@ const INPUTS: readonly InputCase[] = [
 ];
 
 test.describe('login screen', () => {
+  test('draws the header, the fields and the buttons at their sizes and colours', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    const screen = loginScreen(page);
+    const logo = page.getByRole('img', { name: 'Festival Solvira' });
+    expect(await logo.boundingBox()).toMatchObject({ width: 120, height: 120 });
+    expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    for (const text of ['V Versión', 'Del 25 al 28 de Septiembre', 'Solvira, Boyacá - CO']) {
+      await expect(page.getByText(text, { exact: true })).toHaveCSS('color', 'rgb(0, 0, 0)');
+    }
+    const welcome = page.getByRole('heading', { level: 1, name: '¡Bienvenido!' });
+    await expect(welcome).toHaveCSS('color', 'rgb(179, 63, 97)');
+    await expect(welcome).toHaveCSS('font-weight', '900');
+    await expect(screen.password).toHaveAttribute('type', 'password');
+    await expect(screen.email).toHaveAttribute('type', 'text');
+
+    const main = screen.main('login');
+    expect(await main.boundingBox()).toMatchObject({ x: 32, width: 326, height: 44 });
+    await expect(main).toHaveCSS('border-radius', '22px');
+    await expect(main).toHaveCSS('background-color', 'rgb(31, 154, 157)');
+    await expect(main).toHaveCSS('font-size', '20px');
+    await expect(page.getByTestId('need-account')).toHaveCSS('color', 'rgba(0, 0, 0, 0.54)');
+    expect(await screen.guest.boundingBox()).toMatchObject({ x: 32, width: 326, height: 34 });
+    await expect(screen.guest).toHaveCSS('border-radius', '17px');
+    await expect(screen.hint).toHaveCSS('color', 'rgb(158, 158, 158)');
+    await expect(screen.hint).toHaveCSS('white-space', 'pre-line');
+
+    await page.getByTestId('need-account').click();
+    await expect(screen.main('register')).toHaveCSS('background-color', 'rgb(179, 63, 97)');
+  });
+
   test('both fields empty: both errors at once and no request', async ({ page, emulator }) => {
     await openLogin(page);
     const requests = recordAuthRequests(page);
