@@ -65,8 +65,8 @@ const PORTRAITS = [
       hair: 'bun',
       hairColour: '#4A3022',
       beard: 'full',
-      cloth: C.grey,
-      collar: tint(C.grey, 0.6),
+      cloth: C.gold,
+      collar: C.white,
     },
   },
   {
