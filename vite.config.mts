@@ -1,6 +1,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
+import { prerenderFirstScreen } from './scripts/prerender_plugin';
+import { contentSecurityPolicyMeta } from './scripts/csp_plugin';
 
 /**
  * Hashed build output lives apart from the pictures under public/assets, whose names never
@@ -45,6 +47,13 @@ export const appManifest: Partial<ManifestOptions> = {
 export default defineConfig({
   plugins: [
     react(),
+    prerenderFirstScreen({
+      entry: 'src/prerender.tsx',
+      preloadImages: ['/assets/icons/ic_slv.png'],
+      // Most of the login screen's text, its fields and buttons, is in this weight.
+      preloadFonts: [/raleway-latin-400-normal/],
+    }),
+    contentSecurityPolicyMeta(),
     VitePWA({
       // A new version waits in the background and takes over when every window of the old
       // one has closed: never in the middle of a visit.

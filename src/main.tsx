@@ -1,16 +1,8 @@
-import { createRoot } from 'react-dom/client';
-import { Navigator } from './core/navigator';
-import { MyApp } from './my_app';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { appRoot } from './prerender_root';
 import { paletteVariables } from './utils/uicolors';
 import { registerServiceWorkerWhenIdle } from './platform/service_worker';
 import './theme.css';
-
-export const APP_TITLE = 'Festival Solvira';
-
-/** The one named route: a whole new application root. */
-const routes = {
-  '/home': () => <MyApp title={APP_TITLE} />,
-};
 
 function main(): void {
   const root = document.getElementById('root');
@@ -18,7 +10,9 @@ function main(): void {
   for (const [name, value] of Object.entries(paletteVariables())) {
     document.documentElement.style.setProperty(name, value);
   }
-  createRoot(root).render(<Navigator routes={routes} initialRoute="/home" />);
+  // The build puts the first screen into index.html; the dev server does not.
+  if (root.firstElementChild) hydrateRoot(root, appRoot());
+  else createRoot(root).render(appRoot());
   registerServiceWorkerWhenIdle();
 }
 

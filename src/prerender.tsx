@@ -1,0 +1,21 @@
+import { renderToString } from 'react-dom/server';
+import { appRoot } from './prerender_root';
+import { paletteVariables } from './utils/uicolors';
+
+/** What the build writes into index.html: the first screen and the palette it is drawn in. */
+export interface PrerenderedScreen {
+  readonly markup: string;
+  /** CSS custom properties for the `style` attribute of `<html>`. */
+  readonly rootStyle: string;
+}
+
+/**
+ * Renders the first screen as the browser will first draw it: the gate starts signed out,
+ * so this is the login screen.
+ */
+export function renderFirstScreen(): PrerenderedScreen {
+  const rootStyle = Object.entries(paletteVariables())
+    .map(([name, value]) => `${name}:${value}`)
+    .join(';');
+  return { markup: renderToString(appRoot()), rootStyle };
+}
