@@ -45,8 +45,10 @@ test.describe('home page', () => {
     const inicio = page.getByRole('button', { name: 'Inicio' });
     const agenda = page.getByRole('button', { name: 'Agenda' });
     await expect(inicio).toHaveAttribute('aria-current', 'page');
-    await expect(page.getByTestId('inicio-placeholder')).toHaveCount(1);
+    await expect(page.locator('[data-list="InicioScreen"]')).toHaveCount(1);
     await agenda.click();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.locator('[data-list="InicioScreen"]')).toHaveCount(0);
     await expect(agenda).toHaveAttribute('aria-current', 'page');
     await expect(inicio).not.toHaveAttribute('aria-current', 'page');
     await expect(agenda.locator('span').first()).toHaveCSS('color', 'rgb(179, 63, 97)');
