@@ -10,6 +10,8 @@ const OPTIONS: EmblaOptionsType = {
   containScroll: false,
   skipSnaps: false,
   dragFree: false,
+  // A tap's slide settles in about a third of a second.
+  duration: 20,
 };
 
 interface PageViewProps {
@@ -55,7 +57,9 @@ export function PageView({
   renderPage,
   pageAttributes,
 }: PageViewProps) {
-  const [viewportRef, api] = useEmblaCarousel({ ...OPTIONS, startIndex: selectedIndex });
+  // Options that change make the pager start over, so the first page is read only once.
+  const [options] = useState(() => ({ ...OPTIONS, startIndex: selectedIndex }));
+  const [viewportRef, api] = useEmblaCarousel(options);
   const [neighbourhood, setNeighbourhood] = useState(selectedIndex);
   const isSteering = useRef(false);
 
@@ -79,8 +83,10 @@ export function PageView({
 
   useEffect(() => afterNextFrame(() => setNeighbourhood(selectedIndex)), [selectedIndex]);
 
+  // A far page slides in from next door, so that neighbour is built at once too.
+  const arrivingFrom = selectedIndex + Math.sign(neighbourhood - selectedIndex);
   const isBuilt = (index: number) =>
-    index === selectedIndex || Math.abs(index - neighbourhood) <= 1;
+    index === selectedIndex || index === arrivingFrom || Math.abs(index - neighbourhood) <= 1;
 
   return (
     <div className={styles.viewport} ref={viewportRef}>

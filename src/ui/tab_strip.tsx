@@ -60,7 +60,11 @@ export function TabStrip({ labels, selectedIndex, onSelect, idBase, label }: Tab
     const tab = tabRefs.current[selectedIndex];
     const strip = stripRef.current;
     if (!tab || !strip) return;
-    const measure = () => setIndicator({ left: tab.offsetLeft, width: tab.offsetWidth });
+    // Measured unrounded, so the line matches tabs of fractional width exactly.
+    const measure = () => {
+      const [tabBox, stripBox] = [tab.getBoundingClientRect(), strip.getBoundingClientRect()];
+      setIndicator({ left: tabBox.left - stripBox.left + strip.scrollLeft, width: tabBox.width });
+    };
     measure();
     // Keep the selected tab in view, centred where the strip allows.
     const left = tab.offsetLeft - (strip.clientWidth - tab.offsetWidth) / 2;
