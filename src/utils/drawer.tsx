@@ -1,4 +1,140 @@
-/** The side drawer (its sections arrive with the drawer). */
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { mdiPower } from '@mdi/js';
+import { useNavigator } from '../core/navigator';
+import { defaultAuthClient } from '../platform/auth_client';
+import { DrawerPanel } from '../ui/drawer_panel';
+import { ExpansionTile } from '../ui/expansion_tile';
+import { Icon } from '../ui/icon';
+import { useDrawerControl } from '../ui/scaffold';
+import { OvalRightBorderClipper } from '../home_page';
+import { FESTIVAL_LOCATION } from '../content/festival';
+import {
+  DIRECT_ROWS,
+  DRAWER_SECTIONS,
+  preloadDrawerPages,
+  type DrawerSection,
+} from './drawer_table';
+import { DrawerSocial } from './drawer_social';
+import { cssColor } from './uicolors';
+import styles from './drawer.module.css';
+
+/** The drawer's own colours and its sign-out service, fixed for its whole life. */
+const drawerState = {
+  panelColor: 0xffffffff,
+  titleColor: 0xff333333,
+  detailColor: 0xff555555,
+  authClient: defaultAuthClient,
+} as const;
+
+const titleStyle = { color: cssColor(drawerState.titleColor) };
+const detailStyle = { color: cssColor(drawerState.detailColor) };
+
+// Made per use: the page module that defines the clipper also imports this one.
+const clipOutline = (width: number, height: number) =>
+  new OvalRightBorderClipper().getClip(width, height);
+
+/** The side drawer every page carries: sections, direct rows, social strip and sign-out. */
 export function DrawerOnly() {
-  return null;
+  const { isOpen, closeDrawer } = useDrawerControl();
+  return (
+    <DrawerPanel open={isOpen} onClose={closeDrawer} clip={clipOutline} label="Menú">
+      <DrawerContent />
+    </DrawerPanel>
+  );
+}
+
+function DrawerContent() {
+  const navigator = useNavigator();
+  // The direct rows' pages are made once while the drawer is built, and pushed as they are.
+  const [directPages] = useState(() =>
+    DIRECT_ROWS.map((row) => ({ label: row.label, page: row.page() })),
+  );
+  useEffect(preloadDrawerPages, []);
+
+  /** Closes the drawer by popping its route, then pushes the page: two calls, in order. */
+  const openPage = (page: ReactNode) => {
+    navigator.pop();
+    navigator.push(page);
+  };
+  const signOut = () => {
+    // Not awaited: the new root's gate asks the service again, and the client orders it.
+    void drawerState.authClient.signOut().catch(() => undefined);
+    navigator.resetTo('/home');
+  };
+
+  const _buildSection = (section: DrawerSection) => (
+    <ExpansionTile
+      key={section.label}
+      accentColor={cssColor(section.color)}
+      title={
+        <span className={styles.sectionLabel} style={titleStyle}>
+          {section.label}
+        </span>
+      }
+    >
+      {section.rows.map((row) => (
+        <button
+          key={row.label}
+          type="button"
+          className={styles.sectionRow}
+          onClick={() => openPage(row.page())}
+        >
+          {row.label}
+        </button>
+      ))}
+    </ExpansionTile>
+  );
+
+  const _buildRow = (label: string, page: ReactNode) => (
+    <div className={styles.directRow}>
+      <button
+        type="button"
+        className={styles.directLabel}
+        style={titleStyle}
+        onClick={() => openPage(page)}
+      >
+        {label}
+      </button>
+    </div>
+  );
+
+  const _buildDivider = () => <div className={styles.divider} aria-hidden="true" />;
+
+  return (
+    <div className={styles.panel} style={{ background: cssColor(drawerState.panelColor) }}>
+      <nav className={styles.column} aria-label="Secciones">
+        <div className={styles.signOutRow}>
+          <button
+            type="button"
+            className={styles.signOut}
+            aria-label="Cerrar sesión"
+            onClick={signOut}
+          >
+            <Icon path={mdiPower} />
+          </button>
+        </div>
+        <div className={styles.logoBox}>
+          <img className={styles.logo} src="assets/icons/ic_slv.png" alt="" />
+        </div>
+        <div className={styles.header}>
+          <p className={styles.festivalName} style={titleStyle}>
+            FESTIVAL SOLVIRA
+          </p>
+          <p style={detailStyle}>V VERSIÓN</p>
+          <p style={detailStyle}>25 AL 28 DE SEPTIEMBRE, 2019</p>
+          <p style={detailStyle}>{FESTIVAL_LOCATION.toLocaleUpperCase('es')}</p>
+        </div>
+        {DRAWER_SECTIONS.map(_buildSection)}
+        <div className={styles.gap10} />
+        {directPages.map(({ label, page }, index) => (
+          <Fragment key={label}>
+            {index > 0 ? _buildDivider() : null}
+            {_buildRow(label, page)}
+          </Fragment>
+        ))}
+        <div className={styles.gap20} />
+        <DrawerSocial onOpenPage={openPage} />
+      </nav>
+    </div>
+  );
 }
