@@ -78,5 +78,6 @@ export default defineConfig({
   ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2022', assetsDir: HASHED_DIR },
+  // One style sheet in the page: the first screen's rules must be there before any script.
+  build: { target: 'es2022', assetsDir: HASHED_DIR, cssCodeSplit: false },
 });

@@ -58,7 +58,9 @@ export function contentSecurityPolicy(env, { delivery }) {
     "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
-    "form-action 'self'",
+    // The app never submits a form natively: this stops a form pressed before the app has
+    // attached from sending its fields in the address.
+    "form-action 'none'",
     ...(delivery === 'header' ? ["frame-ancestors 'none'"] : []),
   ];
   return directives.join('; ');

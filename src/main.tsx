@@ -1,19 +1,16 @@
-import { createRoot, hydrateRoot } from 'react-dom/client';
-import { appRoot } from './prerender_root';
-import { paletteVariables } from './utils/uicolors';
-import { registerServiceWorkerWhenIdle } from './platform/service_worker';
+import { whenPrerenderedScreenPainted } from './prerender_painted';
 import './theme.css';
 
-function main(): void {
+/**
+ * Starts the app. The first screen is already in the page: the rest of the app is fetched
+ * once that screen has painted, then attached to it.
+ */
+async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('missing #root');
-  for (const [name, value] of Object.entries(paletteVariables())) {
-    document.documentElement.style.setProperty(name, value);
-  }
-  // The build puts the first screen into index.html; the dev server does not.
-  if (root.firstElementChild) hydrateRoot(root, appRoot());
-  else createRoot(root).render(appRoot());
-  registerServiceWorkerWhenIdle();
+  await whenPrerenderedScreenPainted(root);
+  const { attachApp } = await import('./prerender_root');
+  attachApp(root);
 }
 
-main();
+void main();

@@ -1,5 +1,8 @@
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { Navigator } from './core/navigator';
 import { MyApp } from './my_app';
+import { registerServiceWorkerWhenIdle } from './platform/service_worker';
+import { paletteVariables } from './utils/uicolors';
 
 export const APP_TITLE = 'Festival Solvira';
 
@@ -14,4 +17,14 @@ const routes = {
  */
 export function appRoot() {
   return <Navigator routes={routes} initialRoute="/home" />;
+}
+
+/** Takes over the first screen the build wrote into `root`, or draws it (dev server). */
+export function attachApp(root: HTMLElement): void {
+  for (const [name, value] of Object.entries(paletteVariables())) {
+    document.documentElement.style.setProperty(name, value);
+  }
+  if (root.firstElementChild) hydrateRoot(root, appRoot());
+  else createRoot(root).render(appRoot());
+  registerServiceWorkerWhenIdle();
 }
