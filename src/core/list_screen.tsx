@@ -10,7 +10,7 @@ export interface ListScreenOptions<T> {
   /** Makes the screen's own bloc; called once per mounted screen. */
   makeBloc: () => EntryListBloc<T>;
   /** The card for one row, or null for a row that shows only its margin. */
-  postCard: (row: T) => ReactNode;
+  postCard: (row: T, index: number) => ReactNode;
   /** Margin class of every row: the agenda's 4/4/4/1 unless given. */
   rowClassName?: string;
   /** Shown above the rows once the list has arrived (the places list's maps). */
@@ -28,12 +28,15 @@ function StreamList<T>({ stream, options }: StreamListProps<T>) {
   const snapshot = useStream(stream);
   if (!snapshot.hasData) return <Spinner />;
   return (
-    <div className={styles.scrollView} {...(options.label ? { 'aria-label': options.label } : {})}>
+    <div
+      className={styles.scrollView}
+      {...(options.label ? { role: 'region', 'aria-label': options.label } : {})}
+    >
       <div className={styles.content}>
         {options.header}
         <LazyList
           items={snapshot.data}
-          renderItem={(row) => options.postCard(row)}
+          renderItem={options.postCard}
           itemClassName={options.rowClassName ?? styles.row}
         />
       </div>

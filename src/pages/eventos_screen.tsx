@@ -1,4 +1,3 @@
-import '@fontsource/raleway/latin-500.css';
 import { useId, useState, type ComponentType } from 'react';
 import { PageView } from '../ui/page_view';
 import { TabStrip, panelId, tabId } from '../ui/tab_strip';

@@ -6,7 +6,7 @@ import styles from './inicio_screen.module.css';
 /** The news feed tab: the festival's announcements, newest first. */
 export const InicioScreen = makeListScreen('InicioScreen', {
   makeBloc: () => new PostBloc(),
-  postCard: (post) => <FeedCard post={post} />,
+  postCard: (post, index) => <FeedCard post={post} first={index === 0} />,
   rowClassName: styles.row,
   label: 'Noticias',
 });

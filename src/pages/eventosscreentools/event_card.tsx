@@ -1,4 +1,3 @@
-import '@fontsource/raleway/latin-500.css';
 import type { EventModel } from './eventmodel';
 import { agendaRowColor } from './row_color';
 import { CardRule } from '../../ui/card_rule';

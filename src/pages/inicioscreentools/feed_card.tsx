@@ -16,7 +16,7 @@ export function profileColumn(post: Post) {
 }
 
 /** One announcement: header, paragraph and picture on a raised card. */
-export function FeedCard({ post }: { post: Post }) {
+export function FeedCard({ post, first = false }: { post: Post; first?: boolean }) {
   return (
     <article className={styles.card}>
       {profileColumn(post)}
@@ -27,7 +27,8 @@ export function FeedCard({ post }: { post: Post }) {
         alt={post.personName}
         width={PICTURE_WIDTH}
         height={PICTURE_HEIGHT}
-        loading="lazy"
+        // The first picture is on screen at once; the others wait until scrolled near.
+        loading={first ? 'eager' : 'lazy'}
         decoding="async"
       />
     </article>
