@@ -50,7 +50,10 @@ describe('the six guide lists', () => {
   test('the places list puts its two maps above its heading, each in its own strip', async () => {
     render(<LugaresDay />);
     const heading = await screen.findByRole('heading', { level: 2 });
-    const strips = screen.getAllByRole('region');
+    // The list itself is a region too; the strips are the ones holding a single map.
+    const strips = screen
+      .getAllByRole('region')
+      .filter((region) => region.querySelectorAll('img').length === 1);
     expect(strips.map((strip) => strip.querySelector('img')?.getAttribute('src'))).toEqual([
       'assets/map/img.jpg',
       'assets/map/dsc.jpg',
