@@ -13,6 +13,40 @@ interface DrawerPanelProps {
 }
 
 const SWIPE_DISTANCE = 40;
+/** As wide as the page frame's edge that opens the drawer. */
+const EDGE_WIDTH = 24;
+
+/**
+ * Keeps the browser from taking a sideways drag that starts at the left edge as its own
+ * pan (it would cancel the pointer stream the page frame reads to open the drawer).
+ * Vertical drags from the edge still scroll.
+ */
+function guardOpeningEdge(frame: HTMLElement): () => void {
+  let start: { x: number; y: number } | null = null;
+  let sideways: boolean | null = null;
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    start = touch && touch.clientX <= EDGE_WIDTH ? { x: touch.clientX, y: touch.clientY } : null;
+    sideways = null;
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    if (!start || !touch) return;
+    if (sideways === null) {
+      const dx = Math.abs(touch.clientX - start.x);
+      const dy = Math.abs(touch.clientY - start.y);
+      if (dx === dy) return;
+      sideways = dx > dy;
+    }
+    if (sideways && event.cancelable) event.preventDefault();
+  };
+  frame.addEventListener('touchstart', onTouchStart, { passive: true });
+  frame.addEventListener('touchmove', onTouchMove, { passive: false });
+  return () => {
+    frame.removeEventListener('touchstart', onTouchStart);
+    frame.removeEventListener('touchmove', onTouchMove);
+  };
+}
 
 /**
  * A modal side panel: focus moves in and back, the page behind is inert, and it slides in
@@ -31,6 +65,11 @@ export function DrawerPanel({ open, onClose, clip, label, children }: DrawerPane
     if (open && !dialog.open) dialog.showModal();
     else if (!open && dialog.open) dialog.close();
   }, [open]);
+
+  useEffect(() => {
+    const frame = dialogRef.current?.parentElement;
+    return frame ? guardOpeningEdge(frame) : undefined;
+  }, []);
 
   useEffect(() => {
     const panel = panelRef.current;
