@@ -1,0 +1,130 @@
+import { test, expect } from './support/fixtures';
+import {
+  browserLaunches,
+  buildSetting,
+  drawer,
+  expandSection,
+  keepTrafficLocal,
+  openDrawer,
+  openHome,
+  phoneCalls,
+  pretendPhone,
+  recordBrowserLaunches,
+  rgb,
+  topBand,
+} from './support/drawer';
+
+const TEAL = rgb(0xff1f9a9d);
+
+const WEB_SCREENS = [
+  { control: 'Página Web', title: 'Página Web', setting: 'VITE_FESTIVAL_WEBSITE_URL' },
+  { control: 'Twitter', title: 'Twitter', setting: 'VITE_FESTIVAL_TWITTER_URL' },
+  { control: 'Facebook', title: 'Facebook', setting: 'VITE_FESTIVAL_FACEBOOK_URL' },
+  { control: 'Instagram', title: 'Instagram', setting: 'VITE_FESTIVAL_INSTAGRAM_URL' },
+  { control: 'Youtube', title: 'Youtube', setting: 'VITE_FESTIVAL_YOUTUBE_URL' },
+  { control: 'DESCARGA EL CATÁLOGO', title: 'CATÁLOGO DIGITAL', setting: 'VITE_CATALOGUE_URL' },
+] as const;
+
+const MAIL_LINK =
+  'mailto:' +
+  buildSetting('VITE_SUPPORT_EMAIL') +
+  ',' +
+  buildSetting('VITE_FESTIVAL_EMAIL') +
+  '?subject=PQRS&body=Por favor escriba su opinión a continuación:';
+
+test.describe('web screens', () => {
+  test.beforeEach(async ({ page, emulator }) => {
+    await keepTrafficLocal(page);
+    await recordBrowserLaunches(page);
+    await openHome(page, emulator.url, 'web@solvira.test');
+  });
+
+  for (const screen of WEB_SCREENS) {
+    test(`${screen.control} shows "${screen.title}" in a sandboxed frame`, async ({ page }) => {
+      const url = buildSetting(screen.setting);
+      await openDrawer(page);
+      await drawer(page).getByRole('button', { name: screen.control, exact: true }).click();
+      await expect(drawer(page)).toHaveCount(0);
+      await expect.poll(() => topBand(page)).toEqual({ text: screen.title, background: TEAL });
+
+      const frame = page.getByTitle(screen.title, { exact: true });
+      await expect(frame).toHaveAttribute('src', url);
+      await expect(frame).toHaveAttribute(
+        'sandbox',
+        'allow-scripts allow-same-origin allow-forms allow-popups',
+      );
+      await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
+      const box = await frame.boundingBox();
+      expect(box?.width).toBe(390);
+      expect(box?.height).toBeGreaterThan(600);
+
+      await page.getByRole('button', { name: 'Abrir en el navegador' }).click();
+      await expect
+        .poll(async () => (await browserLaunches(page)).opened)
+        .toEqual([{ url, target: '_blank', features: 'noopener,noreferrer' }]);
+
+      await page.goBack();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('Festival Solvira');
+    });
+  }
+
+  test('a web screen carries the drawer: another section opens from it', async ({ page }) => {
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Instagram' }).click();
+    await expect.poll(async () => (await topBand(page)).text).toBe('Instagram');
+    await openDrawer(page);
+    await expandSection(page, 'ENTRADAS');
+    await drawer(page).getByRole('button', { name: 'Punto de entrada' }).click();
+    await expect.poll(async () => (await topBand(page)).text).toBe('PUNTO DE ENTRADA');
+    await page.goBack();
+    await expect.poll(async () => (await topBand(page)).text).toBe('Instagram');
+  });
+});
+
+test.describe('feedback e-mail', () => {
+  test('in a browser the mail program gets the link as written; the drawer stays', async ({
+    page,
+    emulator,
+    pageErrors,
+  }) => {
+    await recordBrowserLaunches(page);
+    await openHome(page, emulator.url, 'mail@solvira.test');
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Enviar comentarios' }).click();
+    await expect.poll(async () => (await browserLaunches(page)).followed).toEqual([MAIL_LINK]);
+    await expect(drawer(page)).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('on a phone it asks first, then launches the same link', async ({ page, emulator }) => {
+    await pretendPhone(page, { canOpen: true });
+    await openHome(page, emulator.url, 'phone@solvira.test');
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Enviar comentarios' }).click();
+    await expect
+      .poll(async () => (await phoneCalls(page)).filter((call) => call.plugin === 'AppLauncher'))
+      .toEqual([
+        { plugin: 'AppLauncher', method: 'canOpenUrl', options: { url: MAIL_LINK } },
+        { plugin: 'AppLauncher', method: 'openUrl', options: { url: MAIL_LINK } },
+      ]);
+    await expect(drawer(page)).toBeVisible();
+  });
+
+  test('on a phone without a mail program the error is reported and nothing changes', async ({
+    page,
+    emulator,
+  }) => {
+    await pretendPhone(page, { canOpen: false });
+    await openHome(page, emulator.url, 'nomail@solvira.test');
+    await openDrawer(page);
+    const uncaught = page.waitForEvent('pageerror');
+    await drawer(page).getByRole('button', { name: 'Enviar comentarios' }).click();
+    expect((await uncaught).message).toBe('Could not launch ' + MAIL_LINK);
+
+    const calls = await phoneCalls(page);
+    expect(calls.filter((call) => call.method === 'openUrl')).toEqual([]);
+    await expect(drawer(page)).toBeVisible();
+    await expect(page.locator('[data-route-depth]')).toHaveCount(1);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Festival Solvira');
+  });
+});
