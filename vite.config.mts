@@ -1,8 +1,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
-import { prerenderFirstScreen } from './scripts/prerender_plugin';
-import { contentSecurityPolicyMeta } from './scripts/csp_plugin';
+import { prerenderFirstScreen } from './scripts/prerender_plugin.ts';
+import { contentSecurityPolicyMeta } from './scripts/csp_plugin.ts';
 
 /**
  * Hashed build output lives apart from the pictures under public/assets, whose names never

@@ -1,0 +1,200 @@
+// `npm run bench`: start-up and tap figures of the production build against the budgets.
+// Builds the app, serves it gzipped on 127.0.0.1 beside a static page of the same login
+// screen and an Auth Emulator, then measures several cold runs (BENCH_RUNS, default 5).
+// Figures are printed and written to bench-results/.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startEmulator } from './emulator.mjs';
+import { startStaticServer } from './static_server.mjs';
+import { buildBenchSites } from './bench_site.mjs';
+import { measureAgendaFlow, measureNavigation } from './bench_lighthouse.mjs';
+import {
+  installabilityErrors,
+  launchBrowser,
+  measureColdLcp,
+  measureOfflineRepeatLcp,
+  measureTaps,
+} from './bench_browser.mjs';
+import { describe, summary } from './bench_stats.mjs';
+
+const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const EMULATOR_PATHS = [
+  '/identitytoolkit.googleapis.com',
+  '/securetoken.googleapis.com',
+  '/emulator',
+];
+
+/** The taps measured, as `measureTaps` names them. */
+const TAPS = [
+  { key: 'agendaTab', label: '"Agenda" → Selección Oficial (8 rows)' },
+  { key: 'farTab', label: 'tab "Talleres infantiles" (19 rows)' },
+  { key: 'drawerRow', label: 'drawer row → exhibitions (31 rows)' },
+];
+
+const BUDGETS = {
+  initialJsKiB: 95,
+  lcpRatio: 1.3,
+  lighthouseScore: 98,
+  tapMs: 150,
+};
+
+function log(text) {
+  process.stdout.write(`${text}\n`);
+}
+
+async function repeat(label, run) {
+  const results = [];
+  for (let index = 0; index < RUNS; index++) {
+    log(`  ${label}: run ${index + 1}/${RUNS}`);
+    results.push(await run(index));
+  }
+  return results;
+}
+
+function verdict(ok) {
+  return ok ? 'within budget' : 'OVER BUDGET';
+}
+
+async function main() {
+  mkdirSync(join(ROOT, '.tmp'), { recursive: true });
+  const workDir = mkdtempSync(join(ROOT, '.tmp', 'bench-'));
+  const stops = [];
+  try {
+    log('building the production app…');
+    const sites = await buildBenchSites(ROOT, workDir);
+    const emulator = await startEmulator();
+    stops.push(() => emulator.stop());
+    const app = await startStaticServer({
+      root: sites.appDir,
+      proxyPaths: EMULATOR_PATHS,
+      proxyTarget: emulator.url,
+    });
+    stops.push(() => app.close());
+    const staticPage = await startStaticServer({ root: sites.staticDir });
+    stops.push(() => staticPage.close());
+
+    log('Lighthouse (simulated slow 4G, 4x CPU), login screen against the static page…');
+    const pairs = await repeat('login + static', async () => ({
+      login: await measureNavigation(CHROMIUM, `${app.url}/`),
+      static: await measureNavigation(CHROMIUM, `${staticPage.url}/`),
+    }));
+    log('Lighthouse flow: signed-in start, then a tap on "Agenda"…');
+    const flows = await repeat('agenda flow', (index) =>
+      measureAgendaFlow(CHROMIUM, app.url, emulator.url, `flow${index}@solvira.test`),
+    );
+
+    const browser = await launchBrowser(CHROMIUM);
+    stops.push(() => browser.close());
+    log('Playwright (applied slow 4G, 4x CPU): cold LCP, offline repeat, taps…');
+    const cold = await repeat('cold LCP', async () => ({
+      login: await measureColdLcp(browser, `${app.url}/`),
+      static: await measureColdLcp(browser, `${staticPage.url}/`),
+    }));
+    const offline = await repeat('offline repeat', () =>
+      measureOfflineRepeatLcp(browser, `${app.url}/`),
+    );
+    const taps = await repeat('taps', (index) =>
+      measureTaps(browser, app.url, emulator.url, `taps${index}@solvira.test`),
+    );
+    const installErrors = await installabilityErrors(CHROMIUM, `${app.url}/`);
+
+    const lh = (pick) => summary(pairs.map(pick));
+    const figures = {
+      date: new Date().toISOString(),
+      runs: RUNS,
+      initialJs: sites.initialJs,
+      cssGzipBytes: sites.css.gzipBytes,
+      htmlGzipBytes: sites.html.gzipBytes,
+      lighthouse: {
+        loginScore: lh((pair) => pair.login.score),
+        staticScore: lh((pair) => pair.static.score),
+        loginLcp: lh((pair) => pair.login.lcp),
+        staticLcp: lh((pair) => pair.static.lcp),
+        loginFcp: lh((pair) => pair.login.fcp),
+        loginTbt: lh((pair) => pair.login.tbt),
+        loginCls: lh((pair) => pair.login.cls),
+        lcpRatio: lh((pair) => pair.login.lcp / pair.static.lcp),
+        signedInStartScore: summary(flows.map((flow) => flow.start.score)),
+        signedInStartLcp: summary(flows.map((flow) => flow.start.lcp)),
+        agendaTapScore: summary(flows.map((flow) => flow.agendaTap.score)),
+        agendaTapTbt: summary(flows.map((flow) => flow.agendaTap.tbt)),
+        agendaTapInp: summary(flows.map((flow) => flow.agendaTap.inp ?? Number.NaN)),
+      },
+      playwright: {
+        loginLcp: summary(cold.map((run) => run.login)),
+        staticLcp: summary(cold.map((run) => run.static)),
+        lcpRatio: summary(cold.map((run) => run.login / run.static)),
+        offlineRepeatLcp: summary(offline),
+        taps: Object.fromEntries(
+          TAPS.map(({ key }) => [
+            key,
+            {
+              cardsMs: summary(taps.map((run) => run[key].cardsMs)),
+              picturesMs: summary(taps.map((run) => run[key].picturesMs)),
+            },
+          ]),
+        ),
+      },
+      installabilityErrors: installErrors,
+    };
+    report(figures);
+    const outDir = join(ROOT, 'bench-results');
+    mkdirSync(outDir, { recursive: true });
+    const file = join(outDir, `bench-${figures.date.replace(/[:.]/g, '-')}.json`);
+    writeFileSync(file, `${JSON.stringify(figures, null, 2)}\n`);
+    log(`\nfigures written to ${file}`);
+  } finally {
+    for (const stop of stops.reverse()) await stop();
+    rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+function report(figures) {
+  const { lighthouse: lh, playwright: pw } = figures;
+  const ms = (value) => describe(value, ' ms');
+  const kib = figures.initialJs.gzipBytes / 1024;
+  const scores = [lh.loginScore, lh.signedInStartScore, lh.agendaTapScore];
+  const lines = [
+    '',
+    `Festival Solvira bench: ${figures.runs} cold runs each, median (min–max)`,
+    `initial JS, gzip: ${kib.toFixed(1)} KiB in ${figures.initialJs.scripts.length} files, ` +
+      `${verdict(kib <= BUDGETS.initialJsKiB)} (≤ ${BUDGETS.initialJsKiB} KiB)`,
+    `  CSS ${(figures.cssGzipBytes / 1024).toFixed(1)} KiB, ` +
+      `HTML ${(figures.htmlGzipBytes / 1024).toFixed(1)} KiB`,
+    'Lighthouse 12, mobile (simulated slow 4G, 4x CPU):',
+    `  login screen: score ${describe(lh.loginScore)}, LCP ${ms(lh.loginLcp)}, ` +
+      `FCP ${ms(lh.loginFcp)}, TBT ${ms(lh.loginTbt)}, CLS ${describe(lh.loginCls, '', 3)}`,
+    `  static page: score ${describe(lh.staticScore)}, LCP ${ms(lh.staticLcp)}`,
+    `  LCP login / static: ${describe(lh.lcpRatio, '', 2)}, ` +
+      `${verdict(lh.lcpRatio.median <= BUDGETS.lcpRatio)} (≤ ${BUDGETS.lcpRatio})`,
+    `  signed-in start (home page): score ${describe(lh.signedInStartScore)}, ` +
+      `LCP ${ms(lh.signedInStartLcp)}`,
+    `  tap on "Agenda" (timespan): score ${describe(lh.agendaTapScore)}, ` +
+      `TBT ${ms(lh.agendaTapTbt)}, INP ${ms(lh.agendaTapInp)}`,
+    `  scores ${verdict(scores.every((score) => score.median >= BUDGETS.lighthouseScore))}` +
+      ` (≥ ${BUDGETS.lighthouseScore})`,
+    'Playwright in Debian chromium (applied slow 4G, 4x CPU):',
+    `  LCP login ${ms(pw.loginLcp)}, static page ${ms(pw.staticLcp)}, ` +
+      `ratio ${describe(pw.lcpRatio, '', 2)}`,
+    `  LCP of an offline repeat visit: ${ms(pw.offlineRepeatLcp)}`,
+    '  tap to the list drawn (4x CPU, worker installed): cards in view / with pictures',
+    ...TAPS.map(
+      ({ key, label }) =>
+        `    ${label}: ${ms(pw.taps[key].cardsMs)} / ${ms(pw.taps[key].picturesMs)}`,
+    ),
+    `    31-row list ${verdict(pw.taps.drawerRow.cardsMs.median <= BUDGETS.tapMs)} for its ` +
+      `cards, ${verdict(pw.taps.drawerRow.picturesMs.median <= BUDGETS.tapMs)} with pictures` +
+      ` (≤ ${BUDGETS.tapMs} ms)`,
+    `installable: ${
+      figures.installabilityErrors.length === 0
+        ? 'yes'
+        : `no (${figures.installabilityErrors.join(', ')})`
+    }`,
+  ];
+  lines.forEach(log);
+}
+
+await main();

@@ -1,0 +1,221 @@
+// Playwright measurements in Debian's chromium on a phone-sized page: taps to lists drawn,
+// load LCP under applied slow 4G (online and offline repeat), installability.
+/* global caches, document, window, requestAnimationFrame, innerHeight, innerWidth, addEventListener -- in the page */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { signedInRecord, STORAGE_KEY } from './bench_session.mjs';
+
+/** Lighthouse's slow 4G, applied to each request as DevTools does it. */
+const SLOW_4G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
+const CPU_SLOWDOWN = 4;
+const PHONE = {
+  viewport: { width: 412, height: 823 },
+  deviceScaleFactor: 1.75,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'es-CO',
+};
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function launchBrowser(executablePath) {
+  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+}
+
+async function slowCpu(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return cdp;
+}
+
+function waitForOfflineReady(page) {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const logo = await caches.match('/assets/icons/ic_slv.png', { ignoreSearch: true });
+    return Boolean(registration.active && logo);
+  });
+}
+
+/**
+ * Arms a probe for the next tap. From its pointerdown it times two paints of the list
+ * screen `listName`: the first frame showing its rows in the viewport (`cardsMs`), and the
+ * first frame in which their pictures have loaded too (`picturesMs`).
+ */
+function armTapProbe(page, listName) {
+  return page.evaluate((name) => {
+    const probe = new Promise((resolve) => {
+      const onDown = (event) => {
+        const start = event.timeStamp;
+        let cardsMs = null;
+        const rowsInView = (screen) =>
+          [...screen.querySelectorAll('ul[role="list"] > li:not([aria-hidden])')].filter((row) => {
+            const box = row.getBoundingClientRect();
+            return (
+              box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.left < innerWidth
+            );
+          });
+        // A task queued from a frame's callback runs once that frame has painted.
+        const afterPaint = (run) => setTimeout(() => run(performance.now() - start), 0);
+        const check = () => {
+          const screen = [...document.querySelectorAll(`[data-list="${name}"]`)].find(
+            (element) => !element.closest('[inert], [hidden]'),
+          );
+          const rows = screen ? rowsInView(screen) : [];
+          if (rows.length > 0 && cardsMs === null) {
+            cardsMs = -1;
+            afterPaint((ms) => (cardsMs = ms));
+          }
+          const pictured =
+            rows.length > 0 &&
+            rows.every((row) => [...row.querySelectorAll('img')].every((img) => img.complete));
+          if (pictured) {
+            afterPaint((picturesMs) => resolve({ cardsMs, picturesMs, rows: rows.length }));
+            return;
+          }
+          requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      };
+      addEventListener('pointerdown', onDown, { capture: true, once: true });
+      setTimeout(() => resolve(null), 10_000);
+    });
+    Object.assign(window, { solviraTapProbe: probe });
+  }, listName);
+}
+
+async function tapAndMeasure(page, listName, target) {
+  await target.scrollIntoViewIfNeeded();
+  await armTapProbe(page, listName);
+  await target.tap();
+  const result = await page.evaluate(() => window.solviraTapProbe);
+  if (!result) throw new Error(`no tap measured for ${listName} at ${page.url()}`);
+  return result;
+}
+
+/**
+ * One cold visit of a visitor signed in before: the home page, then three taps at 4x CPU:
+ * "Agenda", the farthest agenda tab, and a drawer row to the 31-row exhibitions list.
+ */
+export async function measureTaps(browser, appUrl, emulatorUrl, email) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    const record = await signedInRecord(emulatorUrl, email);
+    await page.goto(`${appUrl}/session.txt`);
+    await page.evaluate(
+      ([key, value]) => localStorage.setItem(key, value),
+      [STORAGE_KEY, JSON.stringify(record)],
+    );
+    await page.goto(`${appUrl}/`);
+    await page.locator('[data-list="InicioScreen"] li').first().waitFor();
+    // Measured with the offline worker installed, as on every visit after the first.
+    await waitForOfflineReady(page);
+    await slowCpu(page);
+
+    const agendaTab = await tapAndMeasure(
+      page,
+      'FirstDay',
+      page.getByRole('navigation', { name: 'Navegación principal' }).getByRole('button', {
+        name: 'Agenda',
+      }),
+    );
+    const farTab = await tapAndMeasure(
+      page,
+      'EightDay',
+      page.getByRole('tab', { name: 'Talleres infantiles' }),
+    );
+    await page.getByRole('button', { name: 'Abrir menú' }).first().tap();
+    await page.getByRole('dialog').getByText('FESTIVAL', { exact: true }).tap();
+    const row = page.getByRole('button', { name: 'Exhibición corto y largometrajes' });
+    await row.waitFor();
+    const drawerRow = await tapAndMeasure(page, 'ExhibicionDay', row);
+    return { agendaTab, farTab, drawerRow };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The last largest-contentful-paint entry of the current document, in ms. */
+async function lastLcp(page) {
+  await page.waitForLoadState('load');
+  await page.waitForTimeout(1500);
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const entries = list.getEntries();
+          resolve(entries[entries.length - 1].startTime);
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
+}
+
+/** LCP of a cold load under applied slow 4G and 4x CPU. */
+export async function measureColdLcp(browser, url) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    const cdp = await slowCpu(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await page.goto(url);
+    return await lastLcp(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** LCP of a reload with the network gone, after one online visit installed the worker. */
+export async function measureOfflineRepeatLcp(browser, url) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    if (!(await waitForOfflineReady(page))) throw new Error('the offline worker is not ready');
+    await context.setOffline(true);
+    await slowCpu(page);
+    await page.reload();
+    await page.getByTestId('login-page').waitFor();
+    return await lastLcp(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Chromium's own installability verdict: the errors it names, none when installable. It
+ * needs a profile on disk (an incognito window is never installable).
+ */
+export async function installabilityErrors(executablePath, url) {
+  const profile = mkdtempSync(join(tmpdir(), 'solvira-install-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    ...PHONE,
+    executablePath,
+    args: CHROMIUM_ARGS,
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(url);
+    await waitForOfflineReady(page);
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors: errors } = await cdp.send('Page.getInstallabilityErrors');
+    return errors.map((error) => error.errorId);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
