@@ -40,7 +40,10 @@ test.describe('web screens', () => {
   });
 
   for (const screen of WEB_SCREENS) {
-    test(`${screen.control} shows "${screen.title}" in a sandboxed frame`, async ({ page }) => {
+    test(`${screen.control} shows "${screen.title}" in a sandboxed frame`, async ({
+      page,
+      pageErrors,
+    }) => {
       const url = buildSetting(screen.setting);
       await openDrawer(page);
       await drawer(page).getByRole('button', { name: screen.control, exact: true }).click();
@@ -54,6 +57,8 @@ test.describe('web screens', () => {
         'allow-scripts allow-same-origin allow-forms allow-popups',
       );
       await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
+      // The page's policy lets the frame load (the stand-in page answers for the site).
+      await expect.poll(async () => page.frame({ url })?.title()).toBe('-');
       const box = await frame.boundingBox();
       expect(box?.width).toBe(390);
       expect(box?.height).toBeGreaterThan(600);
@@ -65,6 +70,7 @@ test.describe('web screens', () => {
 
       await page.goBack();
       await expect(page.getByRole('heading', { level: 1 })).toHaveText('Festival Solvira');
+      expect(pageErrors).toEqual([]);
     });
   }
 

@@ -75,7 +75,9 @@ export function DrawerPanel({ open, onClose, clip, label, children }: DrawerPane
     const panel = panelRef.current;
     if (!panel) return;
     const apply = () => {
-      panel.style.clipPath = `path('${clip(panel.offsetWidth, panel.offsetHeight)}')`;
+      const { offsetWidth: width, offsetHeight: height } = panel;
+      // A closed dialog has no size; the outline is made when it opens.
+      if (width > 0 && height > 0) panel.style.clipPath = `path('${clip(width, height)}')`;
     };
     apply();
     const observer = new ResizeObserver(apply);
