@@ -88,3 +88,34 @@ describe('Auth against the emulator', () => {
     expect(stale).toBe(0);
   }, 120_000);
 });
+
+describe('a sign-in still under way when the visitor signs out', () => {
+  const SIGN_INS: [string, (auth: Auth, existing: string) => Promise<unknown>][] = [
+    ['password sign-in', (auth, existing) => auth.signIn(existing, 'secreto1')],
+    ['account creation', (auth) => auth.createUser(email('nueva'), 'secreto1')],
+    ['guest sign-in', (auth) => auth.signInAnon()],
+  ];
+
+  test.each(SIGN_INS)(
+    '%s answered after the sign-out leaves nobody signed in',
+    async (_, start) => {
+      const existing = email('tarde');
+      await newAuth().auth.createUser(existing, 'secreto1');
+      const { client, auth } = newAuth();
+      const signingIn = start(auth, existing);
+      void client.signOut();
+      expect(await auth.currentUser()).toBeNull();
+      // The request itself still completes; only its sign-in is undone.
+      await expect(signingIn).resolves.toBeTruthy();
+      expect(await auth.currentUser()).toBeNull();
+    },
+  );
+
+  test('a sign-in sent after the sign-out is kept', async () => {
+    const { client, auth } = newAuth();
+    void auth.signInAnon();
+    void client.signOut();
+    const user = await auth.signInAnon();
+    expect(await auth.currentUser()).toBe(user.uid);
+  });
+});

@@ -32,11 +32,13 @@ export interface FirebaseClientSettings {
  * Firebase Authentication behind `AuthClient`. The SDK is loaded on first use, so it stays
  * out of the first screen's script. A sign-out is recorded synchronously and every later
  * request waits for it: the SDK alone lets a query sent right after `signOut` see the old
- * user.
+ * user. The sign-out itself waits for the sign-ins sent before it: one answered late would
+ * otherwise sign the visitor back in.
  */
 export class FirebaseAuthClient implements AuthClient {
   private sdk: Promise<FirebaseSdk> | null = null;
   private pendingSignOut: Promise<void> = Promise.resolve();
+  private readonly signInsUnderWay = new Set<Promise<unknown>>();
 
   constructor(private readonly settings: FirebaseClientSettings) {}
 
@@ -45,19 +47,18 @@ export class FirebaseAuthClient implements AuthClient {
     void this.load();
   }
 
-  async signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
-    const { auth, api } = await this.ready();
-    return (await api.signInWithEmailAndPassword(auth, email, password)).user;
+  signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
+    return this.signInWith((auth, api) => api.signInWithEmailAndPassword(auth, email, password));
   }
 
-  async createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
-    const { auth, api } = await this.ready();
-    return (await api.createUserWithEmailAndPassword(auth, email, password)).user;
+  createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
+    return this.signInWith((auth, api) =>
+      api.createUserWithEmailAndPassword(auth, email, password),
+    );
   }
 
-  async signInAnonymously(): Promise<AuthUser> {
-    const { auth, api } = await this.ready();
-    return (await api.signInAnonymously(auth)).user;
+  signInAnonymously(): Promise<AuthUser> {
+    return this.signInWith((auth, api) => api.signInAnonymously(auth));
   }
 
   async currentUid(): Promise<string | null> {
@@ -69,13 +70,26 @@ export class FirebaseAuthClient implements AuthClient {
 
   signOut(): Promise<void> {
     const previous = this.pendingSignOut;
+    const signInsBefore = [...this.signInsUnderWay];
     const signingOut = previous.then(async () => {
+      await Promise.allSettled(signInsBefore);
       const { auth } = await this.load();
       await auth.signOut();
     });
     // Later requests wait for the sign-out to settle, whatever its outcome.
     this.pendingSignOut = signingOut.catch(() => undefined);
     return signingOut;
+  }
+
+  /** Runs one sign-in request, known as under way until it settles. */
+  private signInWith(
+    request: (auth: FirebaseAuth, api: AuthModule) => Promise<{ user: AuthUser }>,
+  ): Promise<AuthUser> {
+    const signingIn = this.ready().then(async ({ auth, api }) => (await request(auth, api)).user);
+    this.signInsUnderWay.add(signingIn);
+    const settled = () => this.signInsUnderWay.delete(signingIn);
+    signingIn.then(settled, settled);
+    return signingIn;
   }
 
   private async ready(): Promise<FirebaseSdk> {
