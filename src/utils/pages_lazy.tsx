@@ -1,28 +1,51 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Spinner } from '../ui/spinner';
 
 /** A component whose code arrives when first shown (or when preloaded), under a spinner. */
 export type LazyComponent<P extends object> = ComponentType<P> & { preload(): void };
 
+/** How often a page whose code could not be fetched tries again while it is shown. */
+const RETRY_MS = 4000;
+
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): LazyComponent<P> {
+  let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const once = () => {
-    loading ??= load().catch((error: unknown) => {
-      // A failed download may be tried again by the next opening.
-      loading = null;
-      throw error;
-    });
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A failed download may be tried again by the next attempt.
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
-  const Loaded = lazy(async () => ({ default: await once() }));
   function Deferred(props: P) {
-    return (
-      <Suspense fallback={<Spinner />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [Loaded, setLoaded] = useState(() => loaded);
+    useEffect(() => {
+      if (Loaded) return;
+      let shown = true;
+      // Without network the download fails: the spinner stays and the page keeps trying, so
+      // it appears once the network is back and the rest of the visit is untouched.
+      const attempt = () => {
+        once().then(
+          (component) => shown && setLoaded(() => component),
+          () => undefined,
+        );
+      };
+      attempt();
+      const retry = setInterval(() => navigator.onLine && attempt(), RETRY_MS);
+      window.addEventListener('online', attempt);
+      return () => {
+        shown = false;
+        clearInterval(retry);
+        window.removeEventListener('online', attempt);
+      };
+    }, [Loaded]);
+    return Loaded ? <Loaded {...props} /> : <Spinner />;
   }
   return Object.assign(Deferred, { preload: () => void once().catch(() => undefined) });
 }
