@@ -8,20 +8,14 @@ interface ShellConfig {
   appId: string;
   /** Name under the icon on the home screen. */
   appName: string;
-  /** The built site the shells package. */
+  /** The built site the shells package (`npm run build` first). */
   webDir: string;
-  android?: { allowMixedContent?: boolean };
-  ios?: { contentInset?: 'automatic' | 'scrollableAxes' | 'never' | 'always' };
 }
 
 const config: ShellConfig = {
   appId: 'co.solvira.festival',
   appName: 'Festival Solvira',
   webDir: 'dist',
-  // Everything the app loads is in the bundle or on https; nothing needs plain http.
-  android: { allowMixedContent: false },
-  // The app draws its own bars and pads for the notch itself.
-  ios: { contentInset: 'never' },
 };
 
 export default config;
