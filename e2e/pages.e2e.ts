@@ -102,6 +102,25 @@ test.describe('feedback e-mail', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('in a browser the system mail handler really gets it, and the page stays', async ({
+    page,
+    emulator,
+  }) => {
+    await openHome(page, emulator.url, 'mail-real@solvira.test');
+    const address = page.url();
+    await openDrawer(page);
+    const launched = page.waitForEvent('console', (message) =>
+      message.text().startsWith('Launched external handler'),
+    );
+    await drawer(page).getByRole('button', { name: 'Enviar comentarios' }).click();
+    // The browser writes the link as a URL, with its spaces and accents escaped.
+    expect((await launched).text()).toBe(
+      `Launched external handler for '${new URL(MAIL_LINK).href}'.`,
+    );
+    expect(page.url()).toBe(address);
+    await expect(drawer(page)).toBeVisible();
+  });
+
   test('on a phone it asks first, then launches the same link', async ({ page, emulator }) => {
     await pretendPhone(page, { canOpen: true });
     await openHome(page, emulator.url, 'phone@solvira.test');
