@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { test, expect, signInBeforehand } from './support/fixtures';
 import {
   buildWholeList,
@@ -79,6 +80,10 @@ test('a juries portrait of other proportions is stretched to 110 by 130', async 
   expect(await drawnFit(logo, 'assets/icons/ic_slv.png')).toBe('fill');
 });
 
+/** The two map strips (the list around them is a region of its own). */
+const mapStrips = (list: Locator) =>
+  list.getByRole('region', { name: /^(Mapa de las sedes|Recorrido a pie)$/ });
+
 test.describe('places', () => {
   test.beforeEach(async ({ page }) => {
     await openFromDrawer(page, 'LOCACIONES', 'Lugares culturales e históricos');
@@ -88,7 +93,7 @@ test.describe('places', () => {
     page,
   }) => {
     const list = guideList(page, 'LugaresDay');
-    const strips = list.getByRole('region');
+    const strips = mapStrips(list);
     await expect(strips).toHaveCount(2);
     const heading = await list.getByRole('heading', { level: 2 }).boundingBox();
     for (const [index, width] of [400, 500].entries()) {
@@ -105,7 +110,7 @@ test.describe('places', () => {
   for (const moved of [0, 1]) {
     test(`strip ${moved + 1} slides sideways on its own`, async ({ page }) => {
       const list = guideList(page, 'LugaresDay');
-      const strips = list.getByRole('region');
+      const strips = mapStrips(list);
       const box = await strips.nth(moved).boundingBox();
       const y = (box?.y ?? 0) + 140;
       await touchSwipe(page, { x: 300, y }, { x: 100, y });
@@ -119,7 +124,7 @@ test.describe('places', () => {
 
   test('an upward swipe on a strip scrolls the whole list, strips and all', async ({ page }) => {
     const list = guideList(page, 'LugaresDay');
-    const strip = list.getByRole('region').first();
+    const strip = mapStrips(list).first();
     const before = (await strip.boundingBox())?.y ?? 0;
     await touchSwipe(page, { x: 200, y: before + 250 }, { x: 200, y: before + 50 });
     await expect.poll(() => scrollView(list).evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
