@@ -1,0 +1,169 @@
+import { spawn } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { loadEnv } from 'vite';
+import { contentSecurityPolicy, hostedPolicy } from '../scripts/csp.mjs';
+import { freePort } from '../scripts/emulator.mjs';
+import { test, expect, openApp } from './support/fixtures';
+import { drawer, expandSection, openDrawer } from './support/drawer';
+import { firstRelease } from './support/offline';
+
+const builtPage = () => readFileSync(join(firstRelease(), 'index.html'), 'utf8');
+
+/** Collects the page's Content-Security-Policy violations from its first script on. */
+async function recordViolations(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { __violations: seen });
+    document.addEventListener('securitypolicyviolation', (event) => {
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`);
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+}
+
+test.describe('the built page', () => {
+  test('has no inline script, handler or style element, and its policy comes first', () => {
+    const html = builtPage();
+    const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const [, attributes, body] of scripts) {
+      expect(attributes).toMatch(/\bsrc="\/static\//);
+      expect(body.trim()).toBe('');
+    }
+    expect(html).not.toMatch(/\son[a-z]+=/i);
+    expect(html).not.toMatch(/<style\b/i);
+    const head = html.slice(html.indexOf('<head>'), html.indexOf('</head>'));
+    const tags = [...head.matchAll(/<(meta|link|script|title)\b[^>]*>/g)].map((tag) => tag[0]);
+    expect(tags[0]).toMatch(/^<meta charset=/);
+    const policy = contentSecurityPolicy(loadEnv('production', process.cwd(), 'VITE_'), {
+      delivery: 'meta',
+    });
+    expect(tags[1]).toBe(`<meta http-equiv="Content-Security-Policy" content="${policy}">`);
+  });
+
+  test('loads and runs the login screen, the home page and the drawer with no violation', async ({
+    page,
+    pageErrors,
+  }) => {
+    const violations = await recordViolations(page);
+    await openApp(page);
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.getByRole('button', { name: 'Ingresar como Invitado' }).click();
+    await expect(page.getByRole('navigation', { name: 'Navegación principal' })).toBeVisible();
+    await openDrawer(page);
+    await expandSection(page, 'FESTIVAL');
+    await drawer(page).getByRole('button', { name: 'Jurados e Invitados' }).click();
+    await expect(page.locator('[data-list="JuradosDay"] li').first()).toBeVisible();
+    expect(await violations()).toEqual([]);
+    expect(pageErrors.filter((error) => /Content Security Policy/i.test(error))).toEqual([]);
+  });
+});
+
+interface Hosting {
+  url: string;
+  stop(): Promise<void>;
+}
+
+/** Firebase Hosting's emulator serving a copy of the build with firebase.json's hosting. */
+async function startHosting(): Promise<Hosting> {
+  // Out of .tmp/: the hosting ignores every path with a part that starts with a dot.
+  const dir = mkdtempSync(join(tmpdir(), 'solvira-hosting-'));
+  cpSync(firstRelease(), join(dir, 'dist'), { recursive: true });
+  const { hosting } = JSON.parse(readFileSync('firebase.json', 'utf8')) as { hosting: object };
+  const port = await freePort();
+  const config = {
+    hosting,
+    emulators: {
+      hosting: { host: '127.0.0.1', port },
+      hub: { host: '127.0.0.1', port: await freePort() },
+      logging: { host: '127.0.0.1', port: await freePort() },
+      ui: { enabled: false },
+      singleProjectMode: true,
+    },
+  };
+  writeFileSync(join(dir, 'firebase.json'), JSON.stringify(config));
+  const cli = join(process.cwd(), 'node_modules/firebase-tools/lib/bin/firebase.js');
+  const child = spawn(
+    process.execPath,
+    [cli, 'emulators:start', '--only', 'hosting', '--project', 'demo-solvira'],
+    { cwd: dir, detached: true, stdio: 'ignore', env: { ...process.env, CI: 'true' } },
+  );
+  const url = `http://127.0.0.1:${port}`;
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) {
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      process.kill(-(child.pid ?? 0), 'SIGTERM');
+      await exited;
+    }
+    rmSync(dir, { recursive: true, force: true });
+  };
+  await expect
+    .poll(
+      async () => {
+        try {
+          return (await fetch(`${url}/`)).status;
+        } catch {
+          return 0;
+        }
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(200)
+    .catch(async (error: unknown) => {
+      await stop();
+      throw error;
+    });
+  return { url, stop };
+}
+
+test.describe('served by Firebase Hosting with firebase.json', () => {
+  // One worker runs the group, so one Hosting emulator serves it.
+  test.describe.configure({ mode: 'default' });
+  let hosting: Hosting;
+  test.beforeAll(async () => {
+    test.setTimeout(60_000);
+    hosting = await startHosting();
+  });
+  test.afterAll(async () => hosting.stop());
+
+  const chunk = () =>
+    (/src="(\/static\/[^"]+\.js)"/.exec(builtPage()) ?? ['', '/static/missing.js'])[1];
+  const CACHING: readonly [string, () => string, string][] = [
+    ['the page', () => '/', 'no-cache'],
+    ['the page by name', () => '/index.html', 'no-cache'],
+    ['the worker', () => '/sw.js', 'no-cache'],
+    ['the manifest', () => '/manifest.webmanifest', 'no-cache'],
+    ['a hashed chunk', chunk, 'public, max-age=31536000, immutable'],
+    ['a picture', () => '/assets/icons/ic_slv.png', 'public, max-age=86400'],
+    ['an app icon', () => '/icons/icon-192.png', 'public, max-age=86400'],
+  ];
+  for (const [what, path, caching] of CACHING) {
+    test(`${what} is sent with "${caching}" and the security headers`, async () => {
+      const response = await fetch(`${hosting.url}${path()}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('cache-control')).toBe(caching);
+      expect(response.headers.get('content-security-policy')).toBe(hostedPolicy());
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(response.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+      expect(response.headers.get('permissions-policy')).toContain('camera=()');
+    });
+  }
+
+  test('a missing chunk is a 404, never the page in its place', async () => {
+    const response = await fetch(`${hosting.url}/static/missing-0000.js`);
+    expect(response.status).toBe(404);
+  });
+
+  test('the login screen runs under the header policy with no violation', async ({ page }) => {
+    const violations = await recordViolations(page);
+    await page.goto(`${hosting.url}/`);
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.getByTestId('need-account').click();
+    await expect(page.getByTestId('register')).toBeVisible();
+    expect(await violations()).toEqual([]);
+  });
+});
