@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '../core/navigator';
-import { HomePage } from '../home_page';
+import { LazyHomePage as HomePage } from './home_page_lazy';
 import { TextField } from '../ui/text_field';
 import type { BaseAuth } from './auth';
 import { Anonymous } from './login_anonymous';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { BaseAuth } from './auth';
 import { LoginPage } from './login_page';
-import { HomePage } from '../home_page';
+import { LazyHomePage as HomePage } from './home_page_lazy';
 
 export enum AuthStatus {
   notSignedIn = 'notSignedIn',
@@ -14,6 +14,8 @@ export function RootPage({ auth }: { auth: BaseAuth }) {
   const _updateAuthStatus = (status: AuthStatus) => setAuthStatus(status);
 
   useEffect(() => {
+    // The home page's code arrives while the service answers.
+    HomePage.preload();
     // Not awaited and not caught: a failed query leaves the login screen in place.
     void auth.currentUser().then((uid) => {
       setAuthStatus(uid === null ? AuthStatus.notSignedIn : AuthStatus.signedIn);
