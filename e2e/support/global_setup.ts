@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'vite';
 
@@ -9,6 +9,7 @@ import { build } from 'vite';
  */
 export default async function globalSetup() {
   const root = join(process.cwd(), '.tmp');
+  mkdirSync(root, { recursive: true });
   const outDir = mkdtempSync(join(root, 'e2e-dist-'));
   process.env.VITE_AUTH_EMULATOR_URL = 'same-origin';
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
