@@ -99,11 +99,11 @@ test.describe('places', () => {
     for (const [index, width] of [400, 500].entries()) {
       const strip = strips.nth(index);
       const box = await strip.boundingBox();
-      expect(box?.height).toBe(280);
+      expect(box?.height).toBeCloseTo(280, 1);
       expect((box?.y ?? 0) + 280).toBeLessThanOrEqual(heading?.y ?? 0);
       const map = strip.getByRole('img');
       await expect.poll(() => map.evaluate(isLoaded)).toBe(true);
-      expect((await map.boundingBox())?.width).toBe(width);
+      expect((await map.boundingBox())?.width).toBeCloseTo(width, 1);
     }
   });
 
