@@ -27,6 +27,14 @@ const EMULATOR_PATHS = [
   '/emulator',
 ];
 
+/** The steps of the Lighthouse flow, as `measureAgendaFlow` names them. */
+const FLOW_STEPS = [
+  { key: 'coldStart', label: 'cold start onto the home page', navigation: true },
+  { key: 'coldTap', label: 'then a tap on "Agenda"', navigation: false },
+  { key: 'nextStart', label: 'next start (worker installed)', navigation: true },
+  { key: 'nextTap', label: 'then a tap on "Agenda"', navigation: false },
+];
+
 /** The taps measured, as `measureTaps` names them. */
 const TAPS = [
   { key: 'agendaTab', label: '"Agenda" → Selección Oficial (8 rows)' },
@@ -117,11 +125,17 @@ async function main() {
         loginTbt: lh((pair) => pair.login.tbt),
         loginCls: lh((pair) => pair.login.cls),
         lcpRatio: lh((pair) => pair.login.lcp / pair.static.lcp),
-        signedInStartScore: summary(flows.map((flow) => flow.start.score)),
-        signedInStartLcp: summary(flows.map((flow) => flow.start.lcp)),
-        agendaTapScore: summary(flows.map((flow) => flow.agendaTap.score)),
-        agendaTapTbt: summary(flows.map((flow) => flow.agendaTap.tbt)),
-        agendaTapInp: summary(flows.map((flow) => flow.agendaTap.inp ?? Number.NaN)),
+        agenda: Object.fromEntries(
+          FLOW_STEPS.map(({ key }) => [
+            key,
+            Object.fromEntries(
+              ['score', 'lcp', 'tbt', 'inp'].map((figure) => [
+                figure,
+                summary(flows.map((flow) => flow[key][figure] ?? Number.NaN)),
+              ]),
+            ),
+          ]),
+        ),
       },
       playwright: {
         loginLcp: summary(cold.map((run) => run.login)),
@@ -156,7 +170,12 @@ function report(figures) {
   const { lighthouse: lh, playwright: pw } = figures;
   const ms = (value) => describe(value, ' ms');
   const kib = figures.initialJs.gzipBytes / 1024;
-  const scores = [lh.loginScore, lh.signedInStartScore, lh.agendaTapScore];
+  const scoreOk = (score) => verdict(score.median >= BUDGETS.lighthouseScore);
+  const flowLine = ({ key, label, navigation }) => {
+    const step = lh.agenda[key];
+    const detail = navigation ? `LCP ${ms(step.lcp)}` : `TBT ${ms(step.tbt)}, INP ${ms(step.inp)}`;
+    return `    ${label}: score ${describe(step.score)} ${scoreOk(step.score)}, ${detail}`;
+  };
   const lines = [
     '',
     `Festival Solvira bench: ${figures.runs} cold runs each, median (min–max)`,
@@ -164,18 +183,15 @@ function report(figures) {
       `${verdict(kib <= BUDGETS.initialJsKiB)} (≤ ${BUDGETS.initialJsKiB} KiB)`,
     `  CSS ${(figures.cssGzipBytes / 1024).toFixed(1)} KiB, ` +
       `HTML ${(figures.htmlGzipBytes / 1024).toFixed(1)} KiB`,
-    'Lighthouse 12, mobile (simulated slow 4G, 4x CPU):',
-    `  login screen: score ${describe(lh.loginScore)}, LCP ${ms(lh.loginLcp)}, ` +
-      `FCP ${ms(lh.loginFcp)}, TBT ${ms(lh.loginTbt)}, CLS ${describe(lh.loginCls, '', 3)}`,
+    `Lighthouse 12, mobile (simulated slow 4G, 4x CPU), budget score ≥ ${BUDGETS.lighthouseScore}:`,
+    `  login screen: score ${describe(lh.loginScore)} ${scoreOk(lh.loginScore)}, ` +
+      `LCP ${ms(lh.loginLcp)}, FCP ${ms(lh.loginFcp)}, TBT ${ms(lh.loginTbt)}, ` +
+      `CLS ${describe(lh.loginCls, '', 3)}`,
     `  static page: score ${describe(lh.staticScore)}, LCP ${ms(lh.staticLcp)}`,
     `  LCP login / static: ${describe(lh.lcpRatio, '', 2)}, ` +
       `${verdict(lh.lcpRatio.median <= BUDGETS.lcpRatio)} (≤ ${BUDGETS.lcpRatio})`,
-    `  signed-in start (home page): score ${describe(lh.signedInStartScore)}, ` +
-      `LCP ${ms(lh.signedInStartLcp)}`,
-    `  tap on "Agenda" (timespan): score ${describe(lh.agendaTapScore)}, ` +
-      `TBT ${ms(lh.agendaTapTbt)}, INP ${ms(lh.agendaTapInp)}`,
-    `  scores ${verdict(scores.every((score) => score.median >= BUDGETS.lighthouseScore))}` +
-      ` (≥ ${BUDGETS.lighthouseScore})`,
+    '  a visitor signed in before, to the agenda:',
+    ...FLOW_STEPS.map(flowLine),
     'Playwright in Debian chromium (applied slow 4G, 4x CPU):',
     `  LCP login ${ms(pw.loginLcp)}, static page ${ms(pw.staticLcp)}, ` +
       `ratio ${describe(pw.lcpRatio, '', 2)}`,

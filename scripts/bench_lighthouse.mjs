@@ -67,9 +67,19 @@ async function tapCentre(page, selector) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+async function tapAgenda(flow, page, name) {
+  await page.waitForSelector('[data-list="InicioScreen"] li');
+  await flow.startTimespan({ name });
+  await tapCentre(page, 'nav[aria-label="Navegación principal"] button[aria-label="Agenda"]');
+  await page.waitForSelector('[data-list="FirstDay"] li');
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  await flow.endTimespan();
+}
+
 /**
- * A visitor signed in before starts the app cold (a navigation: the home page), then taps
- * "Agenda" (a timespan ending when the first category's list is drawn).
+ * A visitor signed in before: a cold start onto the home page (a navigation) and a tap on
+ * "Agenda" (a timespan ending once the first category's list is drawn); then the same
+ * again on the next start, served by the offline worker the first visit installed.
  */
 export function measureAgendaFlow(chromePath, appUrl, emulatorUrl, email) {
   return withChrome(chromePath, async (chrome) => {
@@ -88,15 +98,15 @@ export function measureAgendaFlow(chromePath, appUrl, emulatorUrl, email) {
         name: 'Agenda',
         flags: { logLevel: 'error', onlyCategories: ['performance'] },
       });
-      await flow.navigate(`${appUrl}/`, { name: 'Signed-in start', disableStorageReset: true });
-      await page.waitForSelector('[data-list="InicioScreen"] li');
-      await flow.startTimespan({ name: 'Tap on Agenda' });
-      await tapCentre(page, 'nav[aria-label="Navegación principal"] button[aria-label="Agenda"]');
-      await page.waitForSelector('[data-list="FirstDay"] li');
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      await flow.endTimespan();
-      const { steps } = await flow.createFlowResult();
-      return { start: figuresOf(steps[0].lhr), agendaTap: figuresOf(steps[1].lhr) };
+      await flow.navigate(`${appUrl}/`, { name: 'Cold start', disableStorageReset: true });
+      await tapAgenda(flow, page, 'Tap on Agenda');
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      await flow.navigate(`${appUrl}/`, { name: 'Next start', disableStorageReset: true });
+      await tapAgenda(flow, page, 'Tap on Agenda, next start');
+      const [coldStart, coldTap, nextStart, nextTap] = (await flow.createFlowResult()).steps.map(
+        (step) => figuresOf(step.lhr),
+      );
+      return { coldStart, coldTap, nextStart, nextTap };
     } finally {
       await browser.disconnect();
     }
