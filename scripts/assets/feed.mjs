@@ -263,12 +263,15 @@ function guestsScene() {
 }
 
 export function feedAssets(ctx) {
-  const jpeg = { quality: 78 };
+  const jpeg = { quality: 74 };
+  // Shown about 380 wide: twice that is sharp on a phone and keeps the first picture light.
+  const width = 780;
   return [
     {
       file: 'assets/inicio/img_ini1.jpg',
       format: 'jpeg',
       jpeg,
+      width,
       svg: feedPicture(ctx, {
         scene: juryScene(),
         title: 'Jurados Solvira',
@@ -279,6 +282,7 @@ export function feedAssets(ctx) {
       file: 'assets/inicio/img_ini2.jpg',
       format: 'jpeg',
       jpeg,
+      width,
       svg: feedPicture(ctx, {
         scene: accreditationScene(),
         title: 'Acreditaciones abiertas',
@@ -289,6 +293,7 @@ export function feedAssets(ctx) {
       file: 'assets/inicio/img_ini3.jpg',
       format: 'jpeg',
       jpeg,
+      width,
       svg: feedPicture(ctx, {
         scene: guestsScene(),
         title: 'Invitados especiales',

@@ -7,7 +7,11 @@ sharp.cache(false);
 
 export async function renderAsset(asset) {
   if (asset.format === 'svg') return Buffer.from(asset.svg);
-  const image = sharp(Buffer.from(asset.svg));
+  const drawn = sharp(Buffer.from(asset.svg));
+  // Drawn large for crisp shapes, stored at the width a phone screen needs.
+  const image = asset.width
+    ? sharp(await drawn.png().toBuffer()).resize({ width: asset.width })
+    : drawn;
   if (asset.format === 'png') {
     const { colours = 256, dither = 1, palette = true } = asset.png ?? {};
     return image.png({ palette, colours, dither, compressionLevel: 9, effort: 10 }).toBuffer();
