@@ -28,17 +28,6 @@ export async function selectedPanel(page: Page): Promise<Locator> {
   return page.locator(`[id="${id}"]`);
 }
 
-/** Scrolls a page's list to its end until every row has been built. */
-export async function buildWholeList(panel: Locator) {
-  const list = panel.locator('[role="list"]');
-  await expect(list).toBeVisible();
-  const sentinel = list.locator('li[aria-hidden="true"]');
-  await expect(async () => {
-    await list.evaluate((node) => node.closest('[aria-label]')?.scrollBy(0, 100_000));
-    await expect(sentinel).toHaveCount(0, { timeout: 200 });
-  }).toPass();
-}
-
 /** Waits until the page view has come to rest with the selected page filling the width. */
 export async function expectPageAligned(page: Page) {
   const panel = await selectedPanel(page);
@@ -53,24 +42,4 @@ export async function mouseDrag(page: Page, fromX: number, toX: number, y = 500)
   await page.mouse.up();
 }
 
-/** A one-finger swipe sent as real touch input. */
-export async function touchSwipe(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  steps = 12,
-) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number, y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: at(from.x, from.y),
-  });
-  for (let step = 1; step <= steps; step++) {
-    const x = from.x + ((to.x - from.x) * step) / steps;
-    const y = from.y + ((to.y - from.y) * step) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+export { buildWholeList, touchSwipe } from './gestures';

@@ -1,3 +1,4 @@
+import { touchSwipe } from './gestures';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
@@ -128,19 +129,5 @@ export function buildSetting(name: string): string {
 }
 
 /** A one-finger swipe, the way a phone reports it. */
-export async function swipe(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-) {
-  const client = await page.context().newCDPSession(page);
-  const steps = 8;
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= steps; step++) {
-    const x = from.x + ((to.x - from.x) * step) / steps;
-    const y = from.y + ((to.y - from.y) * step) / steps;
-    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
-}
+export const swipe = (page: Page, from: { x: number; y: number }, to: { x: number; y: number }) =>
+  touchSwipe(page, from, to, 8);

@@ -6,19 +6,6 @@ import { expect, type Locator, type Page } from '@playwright/test';
 /** A guide list screen on the page, found by the name it is made with. */
 export const guideList = (page: Page, name: string) => page.locator(`[data-list="${name}"]`);
 
-/** The list's own scroll view. */
-export const scrollView = (list: Locator) => list.locator('[role="list"]').locator('xpath=../..');
-
-/** Scrolls a list to its end until every row has been built. */
-export async function buildWholeList(list: Locator) {
-  const sentinel = list.locator('li[aria-hidden="true"]');
-  await expect(list.getByRole('list')).toBeVisible();
-  await expect(async () => {
-    await scrollView(list).evaluate((node) => node.scrollBy(0, 100_000));
-    await expect(sentinel).toHaveCount(0, { timeout: 200 });
-  }).toPass();
-}
-
 /** Mean difference per channel between two raw RGB pictures of the same size. */
 function meanDifference(a: Buffer, b: Buffer): number {
   let sum = 0;
@@ -60,24 +47,4 @@ export async function openFromDrawer(page: Page, section: string, row: string) {
   await expect(drawer).toBeHidden();
 }
 
-/** A one-finger swipe sent as real touch input. */
-export async function touchSwipe(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  steps = 12,
-) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number, y: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: at(from.x, from.y),
-  });
-  for (let step = 1; step <= steps; step++) {
-    const x = from.x + ((to.x - from.x) * step) / steps;
-    const y = from.y + ((to.y - from.y) * step) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x, y) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+export { buildWholeList, scrollView, touchSwipe } from './gestures';
