@@ -17,10 +17,11 @@ import {
   measureTaps,
 } from './bench_browser.mjs';
 import { describe, summary } from './bench_stats.mjs';
+import { chromiumPath } from './chromium.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const CHROMIUM = chromiumPath();
 const EMULATOR_PATHS = [
   '/identitytoolkit.googleapis.com',
   '/securetoken.googleapis.com',

@@ -5,7 +5,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { signedInRecord, STORAGE_KEY } from './bench_session.mjs';
+import { signedInRecord, STORAGE_KEY } from './stored_sign_in.mjs';
+import { CHROMIUM_ARGS } from './chromium.mjs';
 
 /** Lighthouse's slow 4G, applied to each request as DevTools does it. */
 const SLOW_4G = {
@@ -22,15 +23,6 @@ const PHONE = {
   hasTouch: true,
   locale: 'es-CO',
 };
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export function launchBrowser(executablePath) {
   return chromium.launch({ executablePath, args: CHROMIUM_ARGS });

@@ -3,7 +3,7 @@
 import { launch } from 'chrome-launcher';
 import lighthouse, { startFlow } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
-import { signedInRecord, STORAGE_KEY } from './bench_session.mjs';
+import { signedInRecord, STORAGE_KEY } from './stored_sign_in.mjs';
 
 const CHROME_FLAGS = [
   '--headless=new',

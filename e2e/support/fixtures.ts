@@ -6,6 +6,7 @@ import {
   startEmulator,
   type RunningEmulator,
 } from '../../scripts/emulator.mjs';
+import { signedInRecord, STORAGE_KEY } from '../../scripts/stored_sign_in.mjs';
 
 /** The worker's emulator; tests may stop, pause or restart it. */
 export interface EmulatorHandle {
@@ -164,37 +165,11 @@ export async function openApp(page: Page) {
  * without going through the login screen.
  */
 export async function signInBeforehand(page: Page, emulatorUrl: string, email: string) {
-  const response = await fetch(
-    `${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: 'secreto1', returnSecureToken: true }),
-    },
-  );
-  const body = (await response.json()) as {
-    localId: string;
-    idToken: string;
-    refreshToken: string;
-    expiresIn: string;
-  };
-  const stored = {
-    uid: body.localId,
-    email,
-    emailVerified: false,
-    isAnonymous: false,
-    providerData: [],
-    stsTokenManager: {
-      refreshToken: body.refreshToken,
-      accessToken: body.idToken,
-      expirationTime: Date.now() + Number(body.expiresIn) * 1000,
-    },
-    apiKey: 'demo-api-key',
-    appName: '[DEFAULT]',
-  };
+  const stored = await signedInRecord(emulatorUrl, email);
   await page.goto('/');
-  await page.evaluate((user) => {
-    localStorage.setItem('firebase:authUser:demo-api-key:[DEFAULT]', JSON.stringify(user));
-  }, stored);
-  return body.localId;
+  await page.evaluate(([key, user]) => localStorage.setItem(key, JSON.stringify(user)), [
+    STORAGE_KEY,
+    stored,
+  ] as const);
+  return stored.uid;
 }

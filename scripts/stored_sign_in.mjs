@@ -1,5 +1,5 @@
-// A signed-in visitor for the bench: a new emulator account, stored the way the Firebase
-// SDK keeps a sign-in in localStorage.
+// A signed-in visitor without the login screen: a new emulator account, stored the way the
+// Firebase SDK keeps a sign-in in localStorage.
 
 export const STORAGE_KEY = 'firebase:authUser:demo-api-key:[DEFAULT]';
 
