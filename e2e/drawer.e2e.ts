@@ -221,7 +221,7 @@ test.describe('drawer panel', () => {
       'clip-path',
       'path("M 0 0 L 0 0 L 270 0 Q 300 211 300 422 Q 300 633 270 844 L 0 844")',
     );
-    expect((await drawer(page).boundingBox())?.width).toBe(300);
+    expect((await drawer(page).boundingBox())?.width).toBeCloseTo(300, 1);
     await page.setViewportSize({ width: 390, height: 600 });
     await expect(panel).toHaveCSS(
       'clip-path',

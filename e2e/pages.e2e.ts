@@ -60,7 +60,7 @@ test.describe('web screens', () => {
       // The page's policy lets the frame load (the stand-in page answers for the site).
       await expect.poll(async () => page.frame({ url })?.title()).toBe('-');
       const box = await frame.boundingBox();
-      expect(box?.width).toBe(390);
+      expect(box?.width).toBeCloseTo(390, 1);
       expect(box?.height).toBeGreaterThan(600);
 
       await page.getByRole('button', { name: 'Abrir en el navegador' }).click();

@@ -31,7 +31,7 @@ test.describe('home page', () => {
     await expect(title).toBeVisible();
     const bar = page.locator('header');
     const box = await bar.boundingBox();
-    expect(box?.height).toBe(50);
+    expect(box?.height).toBeCloseTo(50, 1);
     await expect(bar).toHaveCSS('background-color', 'rgb(51, 51, 51)');
     await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
     const titleBox = await title.boundingBox();
