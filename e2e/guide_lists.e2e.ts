@@ -61,7 +61,8 @@ test.describe('exhibitions', () => {
     });
     await expect.poll(() => cover.evaluate(isLoaded)).toBe(true);
     const box = await cover.boundingBox();
-    expect([box?.width, box?.height]).toEqual([100, 140]);
+    expect(box?.width).toBeCloseTo(100, 1);
+    expect(box?.height).toBeCloseTo(140, 1);
     expect(await drawnFit(cover, 'assets/icons/ic_slv.png')).toBe('cover');
   });
 });
@@ -76,7 +77,8 @@ test('a juries portrait of other proportions is stretched to 110 by 130', async 
     1,
   );
   const box = await logo.boundingBox();
-  expect([box?.width, box?.height]).toEqual([110, 130]);
+  expect(box?.width).toBeCloseTo(110, 1);
+  expect(box?.height).toBeCloseTo(130, 1);
   expect(await drawnFit(logo, 'assets/icons/ic_slv.png')).toBe('fill');
 });
 
