@@ -133,7 +133,14 @@ export function LoginPage({ auth, onSignIn }: LoginPageProps) {
     <div className={styles.page} data-testid="login-page">
       <div className={styles.column}>
         <LoginHeader />
-        <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
+        {/* Before the app attaches the browser would submit natively: the page's policy
+            blocks it, and posting keeps the fields out of the address it reports. */}
+        <form
+          className={styles.form}
+          method="post"
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+        >
           {usernameAndPassword()}
           {submitWidgets()}
           <Anonymous onPressed={enterAsGuest} />
