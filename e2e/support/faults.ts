@@ -1,4 +1,4 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type BrowserContext, type Page, type Request } from '@playwright/test';
 import { drawer, expandSection, openDrawer } from './drawer';
 import { homeNavigation, loginScreen } from './login';
 
@@ -212,4 +212,41 @@ export async function expectLoginStays(page: Page, settleMs = 400) {
     await page.waitForTimeout(50);
   }
   await expect(loginScreen(page).email).toBeVisible();
+}
+
+/** A request the page sent out of 127.0.0.1, with the referrer it carried. */
+export interface OutsideRequest {
+  readonly url: string;
+  readonly referer: string | undefined;
+}
+
+/** Answers every request of the context that would leave 127.0.0.1 (popups too) with a
+ * blank page, and lists them as they are asked for. */
+export async function keepContextLocal(context: BrowserContext) {
+  const outside: OutsideRequest[] = [];
+  await context.route(
+    (url) => url.protocol.startsWith('http') && url.hostname !== '127.0.0.1',
+    async (route) => {
+      const request = route.request();
+      outside.push({ url: request.url(), referer: (await request.allHeaders()).referer });
+      await route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><title>-</title>',
+      });
+    },
+  );
+  return outside;
+}
+
+/** Collects the page's Content-Security-Policy violations from its first script on. */
+export async function recordViolations(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { __violations: seen });
+    document.addEventListener('securitypolicyviolation', (event) => {
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`);
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
 }
