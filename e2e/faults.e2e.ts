@@ -259,6 +259,51 @@ test.describe('network dropped before the offline worker is ready', () => {
   }
 });
 
+test.describe('hostile text in the form', () => {
+  // Passwords go to the service exactly as typed: each signs in again only as it was made.
+  const PASSWORDS: readonly { what: string; password: string; nearMiss?: string }[] = [
+    { what: 'spaces around it', password: '  secreto1  ', nearMiss: 'secreto1' },
+    { what: 'control characters', password: 'a\u0000b\u0001c\u0007\td' },
+    {
+      what: 'zero-width and direction marks',
+      password: 'abc\u200b\u202edef\u2066',
+      nearMiss: 'abcdef',
+    },
+    { what: '10,000 characters', password: 'x'.repeat(9_999) + 'y', nearMiss: 'x'.repeat(10_000) },
+  ];
+  for (const [index, { what, password, nearMiss }] of PASSWORDS.entries()) {
+    test(`a password with ${what} works only exactly as made`, async ({ page }) => {
+      const seen = recordConsole(page);
+      const email = `hostil${index}@solvira.test`;
+      await openLogin(page);
+      await submitLogin(page, 'register', email, password);
+      await expect(homeNavigation(page)).toBeVisible();
+      await signOutFromDrawer(page);
+      if (nearMiss) {
+        await submitLogin(page, 'login', email, nearMiss);
+        await expect(loginScreen(page).hint).toHaveText(REFUSED);
+      }
+      await submitLogin(page, 'login', email, password);
+      await expect(homeNavigation(page)).toBeVisible();
+      expect(seen.lines.filter((line) => line.type === 'uncaught')).toEqual([]);
+    });
+  }
+
+  test('100,000 characters in both fields: refused, the screen responsive, texts kept', async ({
+    page,
+  }) => {
+    const huge = 'ñ'.repeat(100_000);
+    await openLogin(page);
+    await submitLogin(page, 'login', `${huge}@solvira.test`, huge);
+    const screen = loginScreen(page);
+    await expect(screen.hint).toHaveText(REFUSED, { timeout: 10_000 });
+    await expect(screen.email).toHaveValue(`${huge}@solvira.test`);
+    await expect(screen.password).toHaveValue(huge);
+    await page.getByTestId('need-account').click();
+    await expect(screen.email).toHaveValue('');
+  });
+});
+
 test('the sign-out race: 50 rounds of sign-in and sign-out, always the login screen', async ({
   page,
   emulator,
