@@ -25,6 +25,11 @@ export async function expandSection(page: Page, label: string) {
   const header = drawer(page).getByRole('button', { name: label, exact: true });
   await header.click();
   await expect(header).toHaveAttribute('aria-expanded', 'true');
+  // As a visitor would, go on once the rows have opened: while they slide, a press and its
+  // release can land on different rows.
+  await drawer(page)
+    .getByRole('region', { name: label })
+    .evaluate((region) => Promise.all(region.getAnimations().map((a) => a.finished)));
 }
 
 /** The band title of the page on top, with its strip's colour. */

@@ -153,12 +153,7 @@ export const EVERY_DRAWER_ROW: readonly DrawerRowCase[] = [
 export async function chooseDrawerRow(page: Page, { section, row }: DrawerRowCase) {
   await openDrawer(page);
   const rows = section ? drawer(page).getByRole('region', { name: section }) : drawer(page);
-  if (section) {
-    await expandSection(page, section);
-    // As a visitor would, tap once the rows have opened: while they slide, a press and its
-    // release can land on different rows.
-    await rows.evaluate((region) => Promise.all(region.getAnimations().map((a) => a.finished)));
-  }
+  if (section) await expandSection(page, section);
   await rows.getByRole('button', { name: row, exact: true }).click();
   await expect(drawer(page)).toHaveCount(0);
 }
