@@ -150,6 +150,17 @@ describe('LoginPage form', () => {
     expect(auth.requests).toHaveLength(2);
   });
 
+  test('after a sign-in succeeds, a press before the gate replaces the screen sends nothing', async () => {
+    const { auth, user, email, password, onSignIn } = renderLogin();
+    await user.type(email, 'ana@solvira.test');
+    await user.type(password, 'secreto1');
+    await user.click(screen.getByTestId('login'));
+    await answer(() => auth.last().resolve('uid-1'));
+    expect(onSignIn).toHaveBeenCalledTimes(1);
+    await user.click(screen.getByTestId('login'));
+    expect(auth.requests).toHaveLength(1);
+  });
+
   test('an answer after the screen has gone changes nothing', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { auth, view, user, email, password, onSignIn } = renderLogin();

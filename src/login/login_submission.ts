@@ -14,7 +14,10 @@ export interface LoginSubmission {
   ): Promise<void>;
 }
 
-/** One request at a time for the main button, and nothing done after the screen has gone. */
+/**
+ * One request at a time for the main button, none after a sign-in has succeeded, and
+ * nothing done after the screen has gone.
+ */
 export function useLoginSubmission(): LoginSubmission {
   const inFlight = useRef(false);
   const mounted = useRef(false);
@@ -32,10 +35,10 @@ export function useLoginSubmission(): LoginSubmission {
       try {
         const uid = await request();
         if (mounted.current) onAnswer(uid);
+        // Signed in: the gate is replacing this screen, so a press meanwhile sends nothing.
       } catch (error) {
-        if (mounted.current) onFailure(error);
-      } finally {
         inFlight.current = false;
+        if (mounted.current) onFailure(error);
       }
     },
   };
