@@ -74,7 +74,15 @@ export async function startEmulator(options = {}) {
       cwd: dir,
       detached: true,
       stdio: ['ignore', log, log],
-      env: { ...process.env, CI: 'true', FIREBASE_CLI_EXPERIMENTS: '', NO_UPDATE_NOTIFIER: '1' },
+      // Its own TMPDIR: the CLI keeps a hub locator file there, and emulators started side
+      // by side would otherwise read each other's half-written one and exit.
+      env: {
+        ...process.env,
+        CI: 'true',
+        FIREBASE_CLI_EXPERIMENTS: '',
+        NO_UPDATE_NOTIFIER: '1',
+        TMPDIR: dir,
+      },
     },
   );
   const url = `http://${HOST}:${port}`;
