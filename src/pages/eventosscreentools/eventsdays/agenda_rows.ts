@@ -5,12 +5,8 @@ import {
   type FeatureFilm,
   type ShortFilm,
 } from '../../extrasscreentools/exhibicion/films';
-import { ENTRY_ROW, EventModel, HEADING_ROW } from '../eventmodel';
-
-// The agenda's cards print a field without a value as one space, never as empty text.
-const BLANK = ' ';
-const ENTRY_IMAGE = 'assets/images/img_eti_1.jpg';
-const ENTRY_TAG = 'Cine';
+import type { EventModel } from '../eventmodel';
+import { ENTRY_IMAGE, entryRecord, headingRecord, joinWithBar } from '../event_rows';
 
 export interface DayHeading {
   readonly fecha: string;
@@ -52,18 +48,8 @@ export function buildAgenda(
 ): EventModel[] {
   return rows.map((row) =>
     isHeading(row)
-      ? new EventModel(row.fecha, row.dia, BLANK, BLANK, BLANK, BLANK, BLANK, HEADING_ROW, modo)
-      : new EventModel(
-          row.titulo,
-          categoria,
-          row.descripcion,
-          row.hinicio,
-          row.hfinal,
-          ENTRY_IMAGE,
-          ENTRY_TAG,
-          ENTRY_ROW,
-          modo,
-        ),
+      ? headingRecord(row.fecha, row.dia, modo)
+      : entryRecord({ ...row, imagen: ENTRY_IMAGE }, categoria, modo),
   );
 }
 
@@ -82,8 +68,6 @@ export const ATTENDANCE = {
   open: 'ACREDITADO | PÚBLICO',
   industry: 'INVITADOS | ACREDITADOS | ESPECIALES',
 } as const;
-
-export const joinLine = (parts: readonly string[]): string => parts.join(' | ');
 
 export const paragraph = (text: string): string => `${text}\n\n`;
 
@@ -119,7 +103,7 @@ export function filmCredits(film: CreditedFilm): string {
   return (
     `DIRECTOR: ${film.directores.join(' & ')}\n` +
     producer +
-    `DURACIÓN: ${runtime} | ${countryLabel}: ${joinLine(film.paises)}\n` +
+    `DURACIÓN: ${runtime} | ${countryLabel}: ${joinWithBar(film.paises)}\n` +
     `AÑO: ${film.anio}\n\n`
   );
 }

@@ -9,14 +9,14 @@ import {
   type AgendaRow,
   buildAgenda,
   entry,
-  joinLine,
   schoolAttendanceLine,
   venueLine,
   workshop,
 } from '../agenda_rows';
+import { joinWithBar } from '../../event_rows';
 
 const ORGANISERS =
-  joinLine(['FESTIVAL SOLVIRA', 'SECRETARÍA DE EDUCACIÓN DE SOLVIRA', VENUES.biblioteca]) + '\n';
+  joinWithBar(['FESTIVAL SOLVIRA', 'SECRETARÍA DE EDUCACIÓN DE SOLVIRA', VENUES.biblioteca]) + '\n';
 
 const STOP_MOTION = 'STOP MOTION CON PLASTILINA';
 const FIRST_SHORT = 'MI PRIMER CORTOMETRAJE';
