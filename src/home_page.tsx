@@ -1,11 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { mdiCalendar, mdiHome } from '@mdi/js';
-import { appbarOnly2 } from './utils/appbar';
-import { Scaffold } from './ui/scaffold';
-import { BottomNavigation, type BottomNavigationItem } from './ui/bottom_navigation';
-import { InicioScreen } from './pages/inicio_screen';
-import { EventosScreen } from './pages/eventos_screen';
-import { DrawerOnly } from './utils/drawer';
+import { appbarOnly2 } from '@/utils/appbar';
+import { Scaffold } from '@/ui/scaffold';
+import { BottomNavigation, type BottomNavigationItem } from '@/ui/bottom_navigation';
+import { InicioScreen } from '@/pages/feed/inicio_screen';
+import { EventosScreen } from '@/pages/agenda/eventos_screen';
+import { DrawerOnly } from '@/utils/drawer';
+
+export { OvalRightBorderClipper } from '@/ui/oval_right_border_clipper';
+/** The drawer ships in this page's chunk; the app hands it to every other page. */
+export { DrawerOnly };
 
 const ITEM_BACKGROUND = 0xffffffff;
 const INACTIVE_COLOR = 0xff8d8d8d;
@@ -39,21 +43,4 @@ export function HomePage() {
       }
     />
   );
-}
-
-/** Cuts the drawer's right edge into a curve that reaches the full width at half height. */
-export class OvalRightBorderClipper {
-  /** The clip outline for a panel of `width` by `height`, as SVG path data (left open). */
-  getClip(width: number, height: number): string {
-    const w = width;
-    const h = height;
-    return [
-      'M 0 0',
-      'L 0 0',
-      `L ${w - 30} 0`,
-      `Q ${w} ${h / 4} ${w} ${h / 2}`,
-      `Q ${w} ${h - h / 4} ${w - 30} ${h}`,
-      `L 0 ${h}`,
-    ].join(' ');
-  }
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Auth } from './login/auth';
-import { RootPage } from './login/root_page';
-import { defaultAuthClient } from './platform/auth_client';
+import { Auth } from '@/login/auth';
+import { RootPage } from '@/login/root_page';
+import { defaultAuthClient } from '@/platform/auth_client';
 import styles from './my_app.module.css';
 
 /** The application root: title, theme and the gate as its first screen. */

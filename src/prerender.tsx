@@ -1,6 +1,6 @@
 import { renderToString } from 'react-dom/server';
 import { appRoot } from './prerender_root';
-import { paletteVariables } from './utils/uicolors';
+import { paletteVariables } from '@/utils/uicolors';
 
 /** What the build writes into index.html: the first screen and the palette it is drawn in. */
 export interface PrerenderedScreen {

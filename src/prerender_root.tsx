@@ -1,10 +1,15 @@
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { Navigator } from './core/navigator';
+import { AppDrawerProvider } from '@/core/app_drawer';
+import { Navigator } from '@/core/navigator';
+import { LazyDrawerOnly } from './home_page_lazy';
 import { MyApp } from './my_app';
-import { registerServiceWorkerWhenIdle } from './platform/service_worker';
-import { paletteVariables } from './utils/uicolors';
+import { registerServiceWorkerWhenIdle } from '@/platform/service_worker';
+import { paletteVariables } from '@/utils/uicolors';
 
 export const APP_TITLE = 'Festival Solvira';
+
+/** The drawer every page carries. */
+const appDrawer = () => <LazyDrawerOnly />;
 
 /** The one named route: a whole new application root. */
 const routes = {
@@ -16,7 +21,11 @@ const routes = {
  * that HTML with this same element, so both must come from here.
  */
 export function appRoot() {
-  return <Navigator routes={routes} initialRoute="/home" />;
+  return (
+    <AppDrawerProvider value={appDrawer}>
+      <Navigator routes={routes} initialRoute="/home" />
+    </AppDrawerProvider>
+  );
 }
 
 /** Takes over the first screen the build wrote into `root`, or draws it (dev server). */

@@ -16,7 +16,7 @@ export function venueNames() {
 
 /** Every film's poster path and title, in the order films.ts lists them. */
 export function filmTitles() {
-  const source = read('src/pages/extrasscreentools/exhibicion/films.ts');
+  const source = read('src/content/films.ts');
   const pairs = [...source.matchAll(/titulo:\s*'([^']+)',\s*\n\s*imagen:\s*'([^']+)'/g)];
   return pairs.map(([, titulo, imagen]) => ({ titulo, imagen }));
 }

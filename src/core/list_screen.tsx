@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 import type { EntryListBloc } from './entry_list_bloc';
 import { useStream } from './use_stream';
 import type { Stream } from './stream';
-import { Spinner } from '../ui/spinner';
-import { LazyList } from '../ui/lazy_list';
+import { Spinner } from '@/ui/spinner';
+import { LazyList } from '@/ui/lazy_list';
 import styles from './list_screen.module.css';
 
 export interface ListScreenOptions<T> {

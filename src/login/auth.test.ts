@@ -1,5 +1,5 @@
 import { inject } from 'vitest';
-import { FirebaseAuthClient } from '../platform/auth_client';
+import { FirebaseAuthClient } from '@/platform/auth_client';
 import { Auth } from './auth';
 import { clearAccounts } from '../../scripts/emulator.mjs';
 

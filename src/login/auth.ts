@@ -1,4 +1,4 @@
-import type { AuthClient, AuthUser } from '../platform/auth_client';
+import type { AuthClient, AuthUser } from '@/platform/auth_client';
 
 /** The authentication service as the gate and the login screen use it. */
 export interface BaseAuth {

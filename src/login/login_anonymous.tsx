@@ -1,4 +1,4 @@
-import { FESTIVAL_TEAL, cssColor } from '../utils/uicolors';
+import { FESTIVAL_TEAL, cssColor } from '@/utils/uicolors';
 import styles from './login_page.module.css';
 
 /** The "ó" line and the guest button under the form's buttons. */

@@ -1,4 +1,4 @@
-import { FESTIVAL_LOCATION } from '../content/festival';
+import { FESTIVAL_LOCATION } from '@/content/festival';
 import styles from './login_page.module.css';
 
 const LOGO = 'assets/icons/ic_slv.png';

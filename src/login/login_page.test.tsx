@@ -2,8 +2,8 @@
 import '@testing-library/jest-dom/vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Navigator } from '../core/navigator';
-import type { AuthUser } from '../platform/auth_client';
+import { Navigator } from '@/core/navigator';
+import type { AuthUser } from '@/platform/auth_client';
 import type { BaseAuth } from './auth';
 import { LoginPage } from './login_page';
 

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useNavigator } from '../core/navigator';
-import { LazyHomePage as HomePage } from './home_page_lazy';
-import { TextField } from '../ui/text_field';
+import { useNavigator } from '@/core/navigator';
+import { LazyHomePage as HomePage } from '@/home_page_lazy';
+import { TextField } from '@/ui/text_field';
 import type { BaseAuth } from './auth';
 import { Anonymous } from './login_anonymous';
 import { LOGIN_FIELDS, type LoginTexts } from './login_fields';

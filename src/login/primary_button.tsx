@@ -1,4 +1,4 @@
-import { cssColor, type Argb } from '../utils/uicolors';
+import { cssColor, type Argb } from '@/utils/uicolors';
 import styles from './primary_button.module.css';
 
 interface PrimaryButtonProps {

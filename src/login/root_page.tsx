@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { BaseAuth } from './auth';
 import { LoginPage } from './login_page';
-import { LazyHomePage as HomePage } from './home_page_lazy';
+import { LazyHomePage as HomePage, preloadHomePage } from '@/home_page_lazy';
 
 export enum AuthStatus {
   notSignedIn = 'notSignedIn',
@@ -15,7 +15,7 @@ export function RootPage({ auth }: { auth: BaseAuth }) {
 
   useEffect(() => {
     // The home page's code arrives while the service answers.
-    HomePage.preload();
+    preloadHomePage();
     // Not awaited and not caught: a failed query leaves the login screen in place.
     void auth.currentUser().then((uid) => {
       setAuthStatus(uid === null ? AuthStatus.notSignedIn : AuthStatus.signedIn);

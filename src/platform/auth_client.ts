@@ -1,5 +1,5 @@
 import type { Auth as FirebaseAuth, User } from 'firebase/auth';
-import { authEmulatorUrl, firebaseSettings } from '../utils/settings';
+import { authEmulatorUrl, firebaseSettings } from './settings';
 
 /** The user record as the app sees it: only the id is ever read. */
 export interface AuthUser {

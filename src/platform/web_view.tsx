@@ -1,5 +1,5 @@
 import { mdiOpenInNew } from '@mdi/js';
-import { Icon } from '../ui/icon';
+import { Icon } from '@/ui/icon';
 import { useLinkLauncher } from './services';
 import styles from './web_view.module.css';
 

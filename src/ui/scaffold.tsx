@@ -9,8 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 import { mdiMenu } from '@mdi/js';
-import { useNavigator } from '../core/navigator';
-import type { AppBar } from '../utils/appbar';
+import { useNavigator } from '@/core/navigator';
+import type { AppBar } from '@/utils/appbar';
 import { Icon } from './icon';
 import styles from './scaffold.module.css';
 

@@ -3,8 +3,8 @@ import '@testing-library/jest-dom/vitest';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Navigator } from '../core/navigator';
-import { Scaffold } from '../ui/scaffold';
+import { Navigator } from '@/core/navigator';
+import { Scaffold } from '@/ui/scaffold';
 import { appbarOnly2 } from './appbar';
 import { DrawerOnly } from './drawer';
 

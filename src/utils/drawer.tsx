@@ -1,13 +1,13 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { mdiPower } from '@mdi/js';
-import { useNavigator } from '../core/navigator';
-import { defaultAuthClient } from '../platform/auth_client';
-import { DrawerPanel } from '../ui/drawer_panel';
-import { ExpansionTile } from '../ui/expansion_tile';
-import { Icon } from '../ui/icon';
-import { useDrawerControl } from '../ui/scaffold';
-import { OvalRightBorderClipper } from '../home_page';
-import { FESTIVAL_LOCATION } from '../content/festival';
+import { useNavigator } from '@/core/navigator';
+import { defaultAuthClient } from '@/platform/auth_client';
+import { DrawerPanel } from '@/ui/drawer_panel';
+import { ExpansionTile } from '@/ui/expansion_tile';
+import { Icon } from '@/ui/icon';
+import { useDrawerControl } from '@/ui/scaffold';
+import { OvalRightBorderClipper } from '@/ui/oval_right_border_clipper';
+import { FESTIVAL_LOCATION } from '@/content/festival';
 import {
   DIRECT_ROWS,
   DRAWER_SECTIONS,
@@ -29,9 +29,8 @@ const drawerState = {
 const titleStyle = { color: cssColor(drawerState.titleColor) };
 const detailStyle = { color: cssColor(drawerState.detailColor) };
 
-// Made per use: the page module that defines the clipper also imports this one.
-const clipOutline = (width: number, height: number) =>
-  new OvalRightBorderClipper().getClip(width, height);
+const clipper = new OvalRightBorderClipper();
+const clipOutline = (width: number, height: number) => clipper.getClip(width, height);
 
 /** The side drawer every page carries: sections, direct rows, social strip and sign-out. */
 export function DrawerOnly() {

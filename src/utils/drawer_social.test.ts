@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { LinkLauncher } from '../platform/link_launcher';
+import type { LinkLauncher } from '@/platform/link_launcher';
 import { _launchEMAIL, feedbackMailLink } from './drawer_social';
-import { catalogueLink, festivalLinks } from './settings';
+import { catalogueLink, festivalLinks } from '@/platform/settings';
 
 const MAIL =
   'mailto:soporte@quilbolabs.example,contacto@festivalsolvira.example' +

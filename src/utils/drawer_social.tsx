@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { LinkLauncher } from '../platform/link_launcher';
-import { useLinkLauncher } from '../platform/services';
+import type { LinkLauncher } from '@/platform/link_launcher';
+import { useLinkLauncher } from '@/platform/services';
 import { LazyWebScreen } from './drawer_pages';
-import { feedbackAddresses, festivalLinks } from './settings';
+import { feedbackAddresses, festivalLinks } from '@/platform/settings';
 import styles from './drawer_social.module.css';
 
 /** The festival's pages on the web, shown inside the app under their titles. */

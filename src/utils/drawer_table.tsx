@@ -1,24 +1,10 @@
 import type { ReactNode } from 'react';
 import type { Argb } from './uicolors';
-import { catalogueLink } from './settings';
+import { catalogueLink } from '@/platform/settings';
 import { LazyAcercadeScreen, LazyAliadosScreen, LazyWebScreen } from './drawer_pages';
-import {
-  Cinco,
-  Cuatro,
-  Dos,
-  Entradas,
-  Exhibicion,
-  Hoteles,
-  Infantil,
-  Jurados,
-  Lugares,
-  Ocho,
-  Seis,
-  Siete,
-  Tres,
-  Uno,
-  preloadSectionPages,
-} from './pages';
+import { AGENDA_CATEGORIES, AGENDA_ORDER, drawerRowOf } from '@/pages/agenda/agenda_categories';
+import { GUIDE_ORDER, GUIDE_SECTIONS, type GuideSection } from '@/pages/guide/guide_sections';
+import { AGENDA_PAGES, GUIDE_PAGES, preloadSectionPages } from './pages';
 
 /** A row of the drawer and the page it opens; the page is made anew by each call. */
 export interface DrawerRow {
@@ -33,44 +19,25 @@ export interface DrawerSection {
   readonly rows: readonly DrawerRow[];
 }
 
+const guideRows = (section: GuideSection['drawerSection']): DrawerRow[] =>
+  GUIDE_ORDER.filter((name) => GUIDE_SECTIONS[name].drawerSection === section).map((name) => {
+    const Page = GUIDE_PAGES[name];
+    return { label: GUIDE_SECTIONS[name].drawerRow, page: () => <Page /> };
+  });
+
 /** The four expandable sections, in the drawer's order. */
 export const DRAWER_SECTIONS: readonly DrawerSection[] = [
   {
     label: 'AGENDA',
     color: 0xff1f9a9d,
-    rows: [
-      { label: 'Selección Oficial', page: () => <Uno /> },
-      { label: 'Cine bajo las estrellas', page: () => <Dos /> },
-      { label: 'Masterclass', page: () => <Tres /> },
-      { label: 'Q&A con realizadores', page: () => <Cuatro /> },
-      { label: 'Networking', page: () => <Cinco /> },
-      { label: 'Ceremonias', page: () => <Seis /> },
-      { label: 'Espacios de experiencias', page: () => <Siete /> },
-      { label: 'Población infantil', page: () => <Ocho /> },
-    ],
+    rows: AGENDA_ORDER.map((name) => {
+      const Page = AGENDA_PAGES[name];
+      return { label: drawerRowOf(AGENDA_CATEGORIES[name]), page: () => <Page /> };
+    }),
   },
-  {
-    label: 'ENTRADAS',
-    color: 0xffb33f61,
-    rows: [{ label: 'Punto de entrada', page: () => <Entradas /> }],
-  },
-  {
-    label: 'FESTIVAL',
-    color: 0xffdcae63,
-    rows: [
-      { label: 'Exhibición corto y largometrajes', page: () => <Exhibicion /> },
-      { label: 'Jurados e Invitados', page: () => <Jurados /> },
-      { label: 'Población infantil', page: () => <Infantil /> },
-    ],
-  },
-  {
-    label: 'LOCACIONES',
-    color: 0xff1f9a9d,
-    rows: [
-      { label: 'Lugares culturales e históricos', page: () => <Lugares /> },
-      { label: 'Hoteles y Restaurantes', page: () => <Hoteles /> },
-    ],
-  },
+  { label: 'ENTRADAS', color: 0xffb33f61, rows: guideRows('ENTRADAS') },
+  { label: 'FESTIVAL', color: 0xffdcae63, rows: guideRows('FESTIVAL') },
+  { label: 'LOCACIONES', color: 0xff1f9a9d, rows: guideRows('LOCACIONES') },
 ];
 
 /** The rows under the sections; their pages are made once per opening of the drawer. */
@@ -85,8 +52,8 @@ export const DIRECT_ROWS: readonly DrawerRow[] = [
 
 /** Fetches the code of every page the drawer opens, while the visitor reads the drawer. */
 export function preloadDrawerPages(): void {
-  LazyAliadosScreen.preload();
-  LazyAcercadeScreen.preload();
-  LazyWebScreen.preload();
+  void LazyAliadosScreen.preload();
+  void LazyAcercadeScreen.preload();
+  void LazyWebScreen.preload();
   preloadSectionPages();
 }

@@ -1,0 +1,128 @@
+import { GUESTS, type Guest } from '@/content/guests';
+import { WORKSHOPS, type Workshop } from '@/content/workshops';
+import { FILM_BLOCKS, type FeatureFilm, type ShortFilm } from '@/content/films';
+import type { EventModel } from '@/pages/rows/eventmodel';
+import type { AgendaCategory } from './agenda_categories';
+import { ENTRY_IMAGE, entryRecord, headingRecord, joinWithBar } from '@/pages/rows/event_rows';
+
+export interface DayHeading {
+  readonly fecha: string;
+  readonly dia: string;
+}
+
+export interface AgendaEntry {
+  readonly titulo: string;
+  readonly hinicio: string;
+  readonly hfinal: string;
+  readonly descripcion: string;
+}
+
+export type AgendaRow = DayHeading | AgendaEntry;
+
+/** Festival days as the headings print them. */
+export const WEDNESDAY: DayHeading = { fecha: '25 DE SEPTIEMBRE', dia: 'MIÉRCOLES' };
+export const THURSDAY: DayHeading = { fecha: '26 DE SEPTIEMBRE', dia: 'JUEVES' };
+export const FRIDAY: DayHeading = { fecha: '27 DE SEPTIEMBRE', dia: 'VIERNES' };
+export const SATURDAY: DayHeading = { fecha: '28 DE SEPTIEMBRE', dia: 'SÁBADO' };
+export const WHOLE_FESTIVAL: DayHeading = {
+  fecha: '25 AL 28 DE SEPTIEMBRE',
+  dia: 'MIÉRCOLES | JUEVES | VIERNES | SÁBADO',
+};
+
+export const entry = (
+  titulo: string,
+  [hinicio, hfinal]: readonly [string, string],
+  descripcion: string,
+): AgendaEntry => ({ titulo, hinicio, hfinal, descripcion });
+
+const isHeading = (row: AgendaRow): row is DayHeading => 'fecha' in row;
+
+/** Builds fresh records for one catalogue: every call gives a new list of new rows. */
+export function buildAgenda(
+  { categoria, modo }: Pick<AgendaCategory, 'categoria' | 'modo'>,
+  rows: readonly AgendaRow[],
+): EventModel[] {
+  return rows.map((row) =>
+    isHeading(row)
+      ? headingRecord(row.fecha, row.dia, modo)
+      : entryRecord({ ...row, imagen: ENTRY_IMAGE }, categoria, modo),
+  );
+}
+
+// Pieces of an entry's description, in the order they are joined.
+
+/** Two line breaks between the lead part and the practical lines. */
+export const SEPARATOR = '\n\n';
+
+export const ACCESS = {
+  registration: 'INSCRIPCIÓN PREVIA',
+  free: 'ENTRADA LIBRE',
+  vip: 'INSCRIPCIÓN PREVIA | BOLETA VIP',
+} as const;
+
+export const ATTENDANCE = {
+  open: 'ACREDITADO | PÚBLICO',
+  industry: 'INVITADOS | ACREDITADOS | ESPECIALES',
+} as const;
+
+export const paragraph = (text: string): string => `${text}\n\n`;
+
+export const accessLine = (condition: string): string => `ACCESO: ${condition}\n`;
+
+export const attendanceLine = (who: string): string => `ASISTENCIA: ${who}\n`;
+
+/** The children's workshops name the attending school and leave an empty line after it. */
+export const schoolAttendanceLine = (school: string): string => `ASISTENCIA: ${school}\n\n`;
+
+export const venueLine = (venue: string): string => `LUGAR: ${venue}`;
+
+/** The master classes print their venue straight after the colon. */
+export const tightVenueLine = (venue: string): string => `LUGAR:${venue}`;
+
+export const speakerLines = (name: string, role: string): string => `${name}\n${role}\n\n`;
+
+/** What a film-credit lead prints: a programme feature or a guest's film with its director. */
+export interface CreditedFilm {
+  readonly directores: readonly string[];
+  readonly productor?: string;
+  readonly duracion: { readonly horas: number; readonly minutos: number };
+  readonly paises: readonly string[];
+  readonly anio: number;
+}
+
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+export function filmCredits(film: CreditedFilm): string {
+  const producer = film.productor === undefined ? '' : `PRODUCTOR: ${film.productor}\n`;
+  const countryLabel = film.paises.length > 1 ? 'PAÍSES' : 'PAÍS';
+  const runtime = `${twoDigits(film.duracion.horas)}:${twoDigits(film.duracion.minutos)}`;
+  return (
+    `DIRECTOR: ${film.directores.join(' & ')}\n` +
+    producer +
+    `DURACIÓN: ${runtime} | ${countryLabel}: ${joinWithBar(film.paises)}\n` +
+    `AÑO: ${film.anio}\n\n`
+  );
+}
+
+// The agenda names films and guests by title and name; a misspelt one fails at load, not on screen.
+
+const FEATURES = FILM_BLOCKS.flatMap((b) => (b.formato === 'largo' ? b.films : []));
+const SHORTS = FILM_BLOCKS.flatMap((b) => (b.formato === 'corto' ? b.films : []));
+
+function pick<T>(items: readonly T[], matches: (item: T) => boolean, missing: string): T {
+  const found = items.find(matches);
+  if (found === undefined) throw new Error(missing);
+  return found;
+}
+
+export const feature = (titulo: string): FeatureFilm =>
+  pick(FEATURES, (f) => f.titulo === titulo, `Largometraje fuera de la programación: ${titulo}`);
+
+export const competitionShort = (titulo: string): ShortFilm =>
+  pick(SHORTS, (f) => f.titulo === titulo, `Cortometraje fuera de la competencia: ${titulo}`);
+
+export const guest = (nombre: string): Guest =>
+  pick(GUESTS, (g) => g.nombre === nombre, `Invitado desconocido: ${nombre}`);
+
+export const workshop = (nombre: string): Workshop =>
+  pick(WORKSHOPS, (w) => w.nombre === nombre, `Taller desconocido: ${nombre}`);

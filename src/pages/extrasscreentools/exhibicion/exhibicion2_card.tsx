@@ -1,6 +1,0 @@
-import type { EventModel } from '../../eventosscreentools/eventmodel';
-import { guideEntryCard, guideHeadingCard } from './guide_card';
-
-/** Film exhibitions: the film's cover at the left. */
-export const profileColumnX = (row: EventModel) => guideEntryCard(row, 'cover');
-export const profileColumn2X = guideHeadingCard;

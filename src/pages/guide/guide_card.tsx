@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import type { EventModel } from '@/pages/rows/eventmodel';
+import { guideRowColor } from '@/pages/rows/row_color';
+import { CardRule } from '@/ui/card_rule';
+import { cssColor } from '@/utils/uicolors';
+import eventCard from '@/pages/rows/event_card.module.css';
+import styles from './guide_card.module.css';
+
+// The guide lists draw the event card's layout with another left block and one more colour.
+
+/** What an entry card shows where the event card has its time boxes. */
+export type LeftBlock = 'blank' | 'cover' | 'portrait';
+
+function BlankSquare() {
+  return (
+    <div className={styles.blank} aria-hidden="true">
+      <p className={styles.blankLine}> </p>
+      <p className={styles.blankLine}> </p>
+    </div>
+  );
+}
+
+interface PictureProps {
+  row: EventModel;
+  className: string;
+  width: number;
+  height: number;
+}
+
+/** The row's picture in a fixed block, named by the row's title. */
+function Picture({ row, className, width, height }: PictureProps) {
+  return (
+    <img
+      className={className}
+      src={row.imagen}
+      alt={row.titulo}
+      width={width}
+      height={height}
+      loading="lazy"
+      decoding="async"
+    />
+  );
+}
+
+const LEFT_BLOCKS: Record<LeftBlock, (row: EventModel) => ReactNode> = {
+  blank: () => <BlankSquare />,
+  cover: (row) => <Picture row={row} className={styles.cover} width={100} height={140} />,
+  portrait: (row) => <Picture row={row} className={styles.portrait} width={110} height={130} />,
+};
+
+/** An entry of a guide list: its left block, then its category, title and details. */
+export function guideEntryCard(row: EventModel, leftBlock: LeftBlock) {
+  const color = cssColor(guideRowColor(row.modo));
+  const rule = <CardRule />;
+  return (
+    <article className={eventCard.entry}>
+      <div className={eventCard.row}>
+        {LEFT_BLOCKS[leftBlock](row)}
+        <div className={eventCard.details}>
+          <p className={eventCard.category} style={{ color }}>
+            {row.categoria}
+          </p>
+          <h3 className={eventCard.title}>{row.titulo}</h3>
+          <p className={eventCard.description}>{row.descripcion}</p>
+        </div>
+        <div className={eventCard.spacer} />
+      </div>
+      {/* A portrait card leaves more room around its rule. */}
+      {leftBlock === 'portrait' ? <div className={styles.roomyRule}>{rule}</div> : rule}
+    </article>
+  );
+}
+
+/** A guide heading: its sub-heading (a blank line when it is a space) over its title. */
+export function guideHeadingCard(row: EventModel) {
+  const color = cssColor(guideRowColor(row.modo));
+  return (
+    <div className={eventCard.heading}>
+      <h2 className={eventCard.headingText} style={{ color }}>
+        <span className={`${eventCard.weekday} ${styles.keepBlank}`}>{row.categoria}</span>{' '}
+        <span className={eventCard.date}>{row.titulo}</span>
+      </h2>
+      <CardRule className={eventCard.headingRule} />
+    </div>
+  );
+}

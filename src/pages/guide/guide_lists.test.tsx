@@ -1,0 +1,73 @@
+// @vitest-environment jsdom
+import { render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import {
+  EntradaDay,
+  ExhibicionDay,
+  HotelDay,
+  InfantilDay,
+  JuradosDay,
+  GUIDE_LISTS,
+  LugaresDay,
+} from './guide_lists';
+
+interface Case {
+  name: string;
+  List: ComponentType;
+  headings: number;
+  entries: number;
+  pictures: number;
+  times: boolean;
+}
+
+// Each list with the card pair it must use: headings, entries, pictures and time boxes.
+const LISTS: Case[] = [
+  { name: 'EntradaDay', List: EntradaDay, headings: 1, entries: 1, pictures: 0, times: true },
+  {
+    name: 'ExhibicionDay',
+    List: ExhibicionDay,
+    headings: 5,
+    entries: 26,
+    pictures: 26,
+    times: false,
+  },
+  { name: 'HotelDay', List: HotelDay, headings: 1, entries: 7, pictures: 0, times: false },
+  { name: 'InfantilDay', List: InfantilDay, headings: 1, entries: 3, pictures: 0, times: false },
+  { name: 'JuradosDay', List: JuradosDay, headings: 1, entries: 8, pictures: 8, times: false },
+  { name: 'LugaresDay', List: LugaresDay, headings: 1, entries: 8, pictures: 2, times: false },
+];
+
+describe('the six guide lists', () => {
+  // Each list's code is its own chunk: fetched first, as the drawer does while it is open.
+  beforeAll(() => Promise.all(Object.values(GUIDE_LISTS).map((list) => list.preload())));
+
+  test.each(LISTS)('$name draws its catalogue with its cards', async (list) => {
+    const { container } = render(<list.List />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(container.querySelector('img')).toBeNull();
+
+    const entries = await screen.findAllByRole('article');
+    expect(entries).toHaveLength(list.entries);
+    expect(screen.getAllByRole('heading', { level: 2 })).toHaveLength(list.headings);
+    expect(container.querySelectorAll('img')).toHaveLength(list.pictures);
+    expect(/INICIO: /.test(container.textContent ?? '')).toBe(list.times);
+  });
+
+  test('the places list puts its two maps above its heading, each in its own strip', async () => {
+    render(<LugaresDay />);
+    const heading = await screen.findByRole('heading', { level: 2 });
+    // The list itself is a region too; the strips are the ones holding a single map.
+    const strips = screen
+      .getAllByRole('region')
+      .filter((region) => region.querySelectorAll('img').length === 1);
+    expect(strips.map((strip) => strip.querySelector('img')?.getAttribute('src'))).toEqual([
+      'assets/map/img.jpg',
+      'assets/map/dsc.jpg',
+    ]);
+    for (const strip of strips) {
+      expect(
+        strip.compareDocumentPosition(heading) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).toBeTruthy();
+    }
+  });
+});

@@ -1,0 +1,47 @@
+import { ENTRY_IMAGE, entryRecord, headingRecord, type EntryFields } from '@/pages/rows/event_rows';
+
+import type { EventModel } from '@/pages/rows/eventmodel';
+
+export { ENTRY_IMAGE, joinWithBar } from '@/pages/rows/event_rows';
+
+// How the six guide lists turn their rows of data into records.
+
+/** Lists whose cards show no times leave them as empty texts. */
+export const NO_TIME = '';
+
+export interface GuideHeading {
+  readonly titulo: string;
+  readonly categoria: string;
+}
+
+export type GuideEntry = EntryFields;
+
+export const headingRow = (heading: GuideHeading, modo: number): EventModel =>
+  headingRecord(heading.titulo, heading.categoria, modo);
+
+export const entryRow = (entry: GuideEntry, categoria: string, modo: number): EventModel =>
+  entryRecord(entry, categoria, modo);
+
+/** One heading followed by its entries, every entry under the same category label. */
+export const guideSection = (
+  heading: GuideHeading,
+  categoria: string,
+  entries: readonly GuideEntry[],
+  modo: number,
+): EventModel[] => [
+  headingRow(heading, modo),
+  ...entries.map((entry) => entryRow(entry, categoria, modo)),
+];
+
+/** An entry of the lists whose cards show neither times nor pictures. */
+export const plainEntry = (titulo: string, descripcion: string): GuideEntry => ({
+  titulo,
+  descripcion,
+  hinicio: NO_TIME,
+  hfinal: NO_TIME,
+  imagen: ENTRY_IMAGE,
+});
+
+/** Each line of a description ends with a line break. */
+export const lines = (...texts: readonly string[]): string =>
+  texts.map((text) => `${text}\n`).join('');

@@ -1,0 +1,79 @@
+import { FESTIVAL_TEAL, UIColors, type Argb } from '@/utils/uicolors';
+
+/** One guide list: everything the drawer, its section page and the list read. */
+export interface GuideSection {
+  /** The drawer's section that holds the row. */
+  readonly drawerSection: 'ENTRADAS' | 'FESTIVAL' | 'LOCACIONES';
+  readonly drawerRow: string;
+  /** The section page the drawer row opens. */
+  readonly page: string;
+  readonly bandTitle: string;
+  readonly bandColor: Argb;
+  /** The list's accessible name. */
+  readonly label: string;
+  /** The colour code of every row of the list. */
+  readonly modo: number;
+}
+
+/** The six guide lists, keyed by their list screens, in the drawer's order. */
+export const GUIDE_SECTIONS = {
+  EntradaDay: {
+    drawerSection: 'ENTRADAS',
+    drawerRow: 'Punto de entrada',
+    page: 'Entradas',
+    bandTitle: 'PUNTO DE ENTRADA',
+    bandColor: UIColors.accentcolor,
+    label: 'Punto de entrada',
+    modo: 2,
+  },
+  ExhibicionDay: {
+    drawerSection: 'FESTIVAL',
+    drawerRow: 'Exhibición corto y largometrajes',
+    page: 'Exhibicion',
+    bandTitle: 'EXHIBICIÓN CORTOMETRAJES Y LARGOMETRAJES',
+    bandColor: UIColors.secundarycolor,
+    label: 'Exhibiciones',
+    modo: 3,
+  },
+  JuradosDay: {
+    drawerSection: 'FESTIVAL',
+    drawerRow: 'Jurados e Invitados',
+    page: 'Jurados',
+    bandTitle: 'JURADOS E INVITADOS',
+    bandColor: UIColors.accentcolor,
+    label: 'Jurados e invitados',
+    modo: 2,
+  },
+  InfantilDay: {
+    drawerSection: 'FESTIVAL',
+    drawerRow: 'Población infantil',
+    page: 'Infantil',
+    bandTitle: 'POBLACIÓN INFANTIL',
+    bandColor: FESTIVAL_TEAL,
+    label: 'Población infantil',
+    modo: 1,
+  },
+  LugaresDay: {
+    drawerSection: 'LOCACIONES',
+    drawerRow: 'Lugares culturales e históricos',
+    page: 'Lugares',
+    bandTitle: 'LUGARES CULTURALES E HISTÓRICOS',
+    bandColor: UIColors.cardgrey,
+    label: 'Lugares culturales e históricos',
+    modo: 4,
+  },
+  HotelDay: {
+    drawerSection: 'LOCACIONES',
+    drawerRow: 'Hoteles y Restaurantes',
+    page: 'Hoteles',
+    bandTitle: 'HOTELES Y RESTAURANTES',
+    bandColor: UIColors.cardgrey,
+    label: 'Hoteles y restaurantes',
+    modo: 4,
+  },
+} as const satisfies Record<string, GuideSection>;
+
+export type GuideListName = keyof typeof GUIDE_SECTIONS;
+
+/** The list names in the drawer's order. */
+export const GUIDE_ORDER = Object.keys(GUIDE_SECTIONS) as GuideListName[];
