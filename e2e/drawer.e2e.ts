@@ -10,122 +10,13 @@ import {
   swipe,
   topBand,
 } from './support/drawer';
-
-const TEAL = 0xff1f9a9d;
-const ACCENT = 0xffb33f61;
-const SECONDARY = 0xffdcae63;
-const GREY = 0xff8d8d8d;
-const PRIMARY_DARK = 0xff0f4d4e;
-
-interface RowCase {
-  /** The section to expand first; none for a direct row. */
-  section?: string;
-  row: string;
-  title: string;
-  color: number;
-  /** The list screen in the page's body, for the section pages. */
-  list?: string;
-}
-
-const ROWS: readonly RowCase[] = [
-  {
-    section: 'AGENDA',
-    row: 'Selección Oficial',
-    title: 'SELECCIÓN OFICIAL',
-    color: TEAL,
-    list: 'FirstDay',
-  },
-  {
-    section: 'AGENDA',
-    row: 'Cine bajo las estrellas',
-    title: 'CINE BAJO LAS ESTRELLAS',
-    color: TEAL,
-    list: 'SecondDay',
-  },
-  { section: 'AGENDA', row: 'Masterclass', title: 'MASTERCLASS', color: ACCENT, list: 'ThirdDay' },
-  {
-    section: 'AGENDA',
-    row: 'Q&A con realizadores',
-    title: 'Q&A CON REALIZADORES',
-    color: ACCENT,
-    list: 'FourthDay',
-  },
-  { section: 'AGENDA', row: 'Networking', title: 'NETWORKING', color: SECONDARY, list: 'FiveDay' },
-  { section: 'AGENDA', row: 'Ceremonias', title: 'CEREMONIAS', color: SECONDARY, list: 'SixDay' },
-  {
-    section: 'AGENDA',
-    row: 'Espacios de experiencias',
-    title: 'ESPACIOS DE EXPERIENCIAS',
-    color: TEAL,
-    list: 'SevenDay',
-  },
-  {
-    section: 'AGENDA',
-    row: 'Población infantil',
-    title: 'POBLACIÓN INFANTIL',
-    color: TEAL,
-    list: 'EightDay',
-  },
-  {
-    section: 'ENTRADAS',
-    row: 'Punto de entrada',
-    title: 'PUNTO DE ENTRADA',
-    color: ACCENT,
-    list: 'EntradaDay',
-  },
-  {
-    section: 'FESTIVAL',
-    row: 'Exhibición corto y largometrajes',
-    title: 'EXHIBICIÓN CORTOMETRAJES Y LARGOMETRAJES',
-    color: SECONDARY,
-    list: 'ExhibicionDay',
-  },
-  {
-    section: 'FESTIVAL',
-    row: 'Jurados e Invitados',
-    title: 'JURADOS E INVITADOS',
-    color: ACCENT,
-    list: 'JuradosDay',
-  },
-  {
-    section: 'FESTIVAL',
-    row: 'Población infantil',
-    title: 'POBLACIÓN INFANTIL',
-    color: TEAL,
-    list: 'InfantilDay',
-  },
-  {
-    section: 'LOCACIONES',
-    row: 'Lugares culturales e históricos',
-    title: 'LUGARES CULTURALES E HISTÓRICOS',
-    color: GREY,
-    list: 'LugaresDay',
-  },
-  {
-    section: 'LOCACIONES',
-    row: 'Hoteles y Restaurantes',
-    title: 'HOTELES Y RESTAURANTES',
-    color: GREY,
-    list: 'HotelDay',
-  },
-  { row: 'PATROCINADORES', title: 'PATROCINADORES', color: PRIMARY_DARK },
-  { row: 'DESCARGA EL CATÁLOGO', title: 'CATÁLOGO DIGITAL', color: TEAL },
-  { row: 'ACERCA DE', title: 'ACERCA DE', color: TEAL },
-];
-
-function byTitle(title: string): RowCase {
-  const found = ROWS.find((row) => row.title === title);
-  if (!found) throw new Error(`no row opens ${title}`);
-  return found;
-}
-
-/** Opens a row from the drawer of the page on top. */
-async function chooseRow(page: Page, { section, row }: RowCase) {
-  await openDrawer(page);
-  if (section) await expandSection(page, section);
-  const rows = section ? drawer(page).getByRole('region', { name: section }) : drawer(page);
-  await rows.getByRole('button', { name: row, exact: true }).click();
-}
+import {
+  ACCENT,
+  EVERY_DRAWER_ROW,
+  SECONDARY,
+  chooseDrawerRow,
+  drawerRowTo,
+} from './support/drawer_rows';
 
 async function expectHomeOnTop(page: Page) {
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Festival Solvira');
@@ -139,12 +30,12 @@ test.describe('drawer rows', () => {
     await openHome(page, emulator.url, 'rows@solvira.test');
   });
 
-  for (const row of ROWS) {
+  for (const row of EVERY_DRAWER_ROW) {
     test(`${row.section ?? 'direct'} › ${row.row} opens ${row.title}, back returns home`, async ({
       page,
       pageErrors,
     }) => {
-      await chooseRow(page, row);
+      await chooseDrawerRow(page, row);
       await expect(drawer(page)).toHaveCount(0);
       await expect
         .poll(() => topBand(page))
@@ -163,9 +54,9 @@ test.describe('drawer rows', () => {
   }
 
   test('a row chosen from a pushed page stacks on it; two backs return home', async ({ page }) => {
-    await chooseRow(page, byTitle('MASTERCLASS'));
+    await chooseDrawerRow(page, drawerRowTo('MASTERCLASS'));
     await expect.poll(async () => (await topBand(page)).text).toBe('MASTERCLASS');
-    await chooseRow(page, byTitle('HOTELES Y RESTAURANTES'));
+    await chooseDrawerRow(page, drawerRowTo('HOTELES Y RESTAURANTES'));
     await expect.poll(async () => (await topBand(page)).text).toBe('HOTELES Y RESTAURANTES');
     await expect(page.locator('[data-route-depth]')).toHaveCount(3);
 
@@ -278,9 +169,9 @@ test.describe('sign-out', () => {
   }) => {
     await keepTrafficLocal(page);
     await openHome(page, emulator.url, 'salir@solvira.test');
-    await chooseRow(page, byTitle('MASTERCLASS'));
-    await chooseRow(page, byTitle('HOTELES Y RESTAURANTES'));
-    await chooseRow(page, byTitle('ACERCA DE'));
+    await chooseDrawerRow(page, drawerRowTo('MASTERCLASS'));
+    await chooseDrawerRow(page, drawerRowTo('HOTELES Y RESTAURANTES'));
+    await chooseDrawerRow(page, drawerRowTo('ACERCA DE'));
     await expect.poll(async () => (await topBand(page)).text).toBe('ACERCA DE');
     await expect(page.locator('[data-route-depth]')).toHaveCount(4);
 

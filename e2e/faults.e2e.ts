@@ -3,10 +3,8 @@ import { test, expect, openApp, signInBeforehand } from './support/fixtures';
 import { buildWholeList as buildWholeAgendaPage, selectedPanel } from './support/agenda';
 import { drawer, keepTrafficLocal, openHome, topBand } from './support/drawer';
 import {
-  EVERY_DRAWER_ROW,
   SIGN_IN_REQUEST,
   brokenPictures,
-  chooseDrawerRow,
   expectLoginStays,
   failedFonts,
   recordConsole,
@@ -17,6 +15,7 @@ import {
   trackRequests,
   whenOfflineReady,
 } from './support/faults';
+import { EVERY_DRAWER_ROW, chooseDrawerRow } from './support/drawer_rows';
 import { buildWholeList } from './support/guide';
 import {
   REFUSED,

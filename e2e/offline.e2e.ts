@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 import { signInBeforehand } from './support/fixtures';
-import { drawer, expandSection, openDrawer } from './support/drawer';
+import { EVERY_DRAWER_ROW, chooseDrawerRow } from './support/drawer_rows';
 import { buildWholeList, guideList } from './support/guide';
 import {
   buildSecondRelease,
@@ -36,43 +36,6 @@ async function expectPicturesInViewDrawn(page: Page) {
   await expect.poll(() => missingPicturesInView(page)).toEqual([]);
 }
 
-/** Every row of the drawer, with the band title of the page it opens. */
-const DRAWER_ROWS: readonly { section?: string; row: string; title: string }[] = [
-  { section: 'AGENDA', row: 'Selección Oficial', title: 'SELECCIÓN OFICIAL' },
-  { section: 'AGENDA', row: 'Cine bajo las estrellas', title: 'CINE BAJO LAS ESTRELLAS' },
-  { section: 'AGENDA', row: 'Masterclass', title: 'MASTERCLASS' },
-  { section: 'AGENDA', row: 'Q&A con realizadores', title: 'Q&A CON REALIZADORES' },
-  { section: 'AGENDA', row: 'Networking', title: 'NETWORKING' },
-  { section: 'AGENDA', row: 'Ceremonias', title: 'CEREMONIAS' },
-  { section: 'AGENDA', row: 'Espacios de experiencias', title: 'ESPACIOS DE EXPERIENCIAS' },
-  { section: 'AGENDA', row: 'Población infantil', title: 'POBLACIÓN INFANTIL' },
-  { section: 'ENTRADAS', row: 'Punto de entrada', title: 'PUNTO DE ENTRADA' },
-  {
-    section: 'FESTIVAL',
-    row: 'Exhibición corto y largometrajes',
-    title: 'EXHIBICIÓN CORTOMETRAJES Y LARGOMETRAJES',
-  },
-  { section: 'FESTIVAL', row: 'Jurados e Invitados', title: 'JURADOS E INVITADOS' },
-  { section: 'FESTIVAL', row: 'Población infantil', title: 'POBLACIÓN INFANTIL' },
-  {
-    section: 'LOCACIONES',
-    row: 'Lugares culturales e históricos',
-    title: 'LUGARES CULTURALES E HISTÓRICOS',
-  },
-  { section: 'LOCACIONES', row: 'Hoteles y Restaurantes', title: 'HOTELES Y RESTAURANTES' },
-  { row: 'PATROCINADORES', title: 'PATROCINADORES' },
-  { row: 'DESCARGA EL CATÁLOGO', title: 'CATÁLOGO DIGITAL' },
-  { row: 'ACERCA DE', title: 'ACERCA DE' },
-];
-
-async function openRow(page: Page, section: string | undefined, row: string) {
-  await openDrawer(page);
-  if (section) await expandSection(page, section);
-  const scope = section ? drawer(page).getByRole('region', { name: section }) : drawer(page);
-  await scope.getByRole('button', { name: row, exact: true }).click();
-  await expect(drawer(page)).toBeHidden();
-}
-
 test.describe('offline after one visit', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
@@ -99,8 +62,8 @@ test.describe('offline after one visit', () => {
     test.setTimeout(90_000);
     await page.getByRole('button', { name: 'Ingresar como Invitado' }).click();
     await expect(homeNavigation(page)).toBeVisible();
-    for (const { section, row, title } of DRAWER_ROWS) {
-      await openRow(page, section, row);
+    for (const { section, row, title } of EVERY_DRAWER_ROW) {
+      await chooseDrawerRow(page, { section, row });
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
       await expectPicturesInViewDrawn(page);
       await page.goBack();
@@ -110,7 +73,7 @@ test.describe('offline after one visit', () => {
 
   test('every picture of the exhibitions list shows', async ({ page }) => {
     await page.getByRole('button', { name: 'Ingresar como Invitado' }).click();
-    await openRow(page, 'FESTIVAL', 'Exhibición corto y largometrajes');
+    await chooseDrawerRow(page, { section: 'FESTIVAL', row: 'Exhibición corto y largometrajes' });
     const list = guideList(page, 'ExhibicionDay');
     await buildWholeList(list);
     const images = await list.locator('img').all();
@@ -191,7 +154,7 @@ test.describe('a new release', () => {
     // only the second release's files, so these come from the first release's cache.
     await page.getByRole('button', { name: 'Ingresar como Invitado' }).click();
     await expect(homeNavigation(page)).toBeVisible();
-    await openRow(page, 'FESTIVAL', 'Exhibición corto y largometrajes');
+    await chooseDrawerRow(page, { section: 'FESTIVAL', row: 'Exhibición corto y largometrajes' });
     await expect(guideList(page, 'ExhibicionDay').locator('li').first()).toBeVisible();
     // A reload is still the same visit: its window never closed.
     await page.reload();

@@ -7,14 +7,13 @@ import { expectPageAligned, selectedPanel } from './support/agenda';
 import { buildSetting, drawer, openDrawer, openHome, topBand } from './support/drawer';
 import { buildWholeList, touchSwipe } from './support/gestures';
 import {
-  EVERY_DRAWER_ROW,
-  chooseDrawerRow,
   keepContextLocal,
   keptByPage,
   recordViolations,
   signOutFromDrawer,
   topPage,
 } from './support/faults';
+import { EVERY_DRAWER_ROW, chooseDrawerRow } from './support/drawer_rows';
 import { homeNavigation, loginScreen, openLogin, submitLogin, REFUSED } from './support/login';
 import { firstRelease } from './support/offline';
 

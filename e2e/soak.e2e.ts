@@ -3,15 +3,14 @@ import { test, expect } from './support/fixtures';
 import { TAB_TEXTS, expectPageAligned, selectedTab, touchSwipe } from './support/agenda';
 import { drawer, keepTrafficLocal, openDrawer, openHome, topBand } from './support/drawer';
 import {
-  EVERY_DRAWER_ROW,
   SIGN_IN_REQUEST,
-  chooseDrawerRow,
   heapAfterGc,
   recordConsole,
   slowAuthService,
   stackDepth,
   trackRequests,
 } from './support/faults';
+import { EVERY_DRAWER_ROW, chooseDrawerRow } from './support/drawer_rows';
 import { homeNavigation, loginScreen, openLogin, type LoginMode } from './support/login';
 
 /** The full visit is `SOAK_STEPS=500 npx playwright test e2e/soak.e2e.ts`. */

@@ -1,5 +1,5 @@
 import { expect, type BrowserContext, type Page, type Request } from '@playwright/test';
-import { drawer, expandSection, openDrawer } from './drawer';
+import { drawer, openDrawer } from './drawer';
 import { homeNavigation, loginScreen } from './login';
 
 /** Every console line the page printed and every error it did not catch, in order. */
@@ -118,44 +118,6 @@ export function keptByPage(page: Page): Promise<KeptByPage> {
       caches: JSON.stringify(cached),
     };
   });
-}
-
-export interface DrawerRowCase {
-  /** The section to expand first; none for a direct row. */
-  readonly section?: string;
-  readonly row: string;
-  /** The list screen the page shows, for the section pages. */
-  readonly list?: string;
-}
-
-/** Every row of the drawer, in its order. */
-export const EVERY_DRAWER_ROW: readonly DrawerRowCase[] = [
-  { section: 'AGENDA', row: 'Selección Oficial', list: 'FirstDay' },
-  { section: 'AGENDA', row: 'Cine bajo las estrellas', list: 'SecondDay' },
-  { section: 'AGENDA', row: 'Masterclass', list: 'ThirdDay' },
-  { section: 'AGENDA', row: 'Q&A con realizadores', list: 'FourthDay' },
-  { section: 'AGENDA', row: 'Networking', list: 'FiveDay' },
-  { section: 'AGENDA', row: 'Ceremonias', list: 'SixDay' },
-  { section: 'AGENDA', row: 'Espacios de experiencias', list: 'SevenDay' },
-  { section: 'AGENDA', row: 'Población infantil', list: 'EightDay' },
-  { section: 'ENTRADAS', row: 'Punto de entrada', list: 'EntradaDay' },
-  { section: 'FESTIVAL', row: 'Exhibición corto y largometrajes', list: 'ExhibicionDay' },
-  { section: 'FESTIVAL', row: 'Jurados e Invitados', list: 'JuradosDay' },
-  { section: 'FESTIVAL', row: 'Población infantil', list: 'InfantilDay' },
-  { section: 'LOCACIONES', row: 'Lugares culturales e históricos', list: 'LugaresDay' },
-  { section: 'LOCACIONES', row: 'Hoteles y Restaurantes', list: 'HotelDay' },
-  { row: 'PATROCINADORES' },
-  { row: 'DESCARGA EL CATÁLOGO' },
-  { row: 'ACERCA DE' },
-];
-
-/** Opens a row from the drawer of the page on top. */
-export async function chooseDrawerRow(page: Page, { section, row }: DrawerRowCase) {
-  await openDrawer(page);
-  const rows = section ? drawer(page).getByRole('region', { name: section }) : drawer(page);
-  if (section) await expandSection(page, section);
-  await rows.getByRole('button', { name: row, exact: true }).click();
-  await expect(drawer(page)).toHaveCount(0);
 }
 
 /** The page on top of the stack. */

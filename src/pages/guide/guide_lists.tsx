@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { EntryListBloc } from '@/core/entry_list_bloc';
 import { lazyComponent, type LazyComponent } from '@/core/lazy_component';
 import { makeListScreen } from '@/core/list_screen';
+// The entry point draws the agenda's own cards, which ship with the agenda.
+import { profileColumn, profileColumn2 } from '@/pages/rows/event_card';
 import type { EventModel } from '@/pages/rows/eventmodel';
 import { postCard } from '@/pages/rows/post_card';
 import type { EntradaDayViewModel } from './catalogues/entrada_view_model';
@@ -65,10 +67,7 @@ function guideList(name: GuideListName, load: () => Promise<LoadedList>): LazyCo
 }
 
 export const EntradaDay = guideList('EntradaDay', async () => {
-  const [{ EntradaDayViewModel }, { profileColumn, profileColumn2 }] = await Promise.all([
-    import('./catalogues/entrada_view_model'),
-    import('@/pages/rows/event_card'),
-  ]);
+  const { EntradaDayViewModel } = await import('./catalogues/entrada_view_model');
   return {
     makeBloc: () => new EntradaEventBloc(EntradaDayViewModel),
     postCard: postCard(profileColumn, profileColumn2),

@@ -1,0 +1,125 @@
+import { expect, type Page } from '@playwright/test';
+import { drawer, expandSection, openDrawer } from './drawer';
+
+export const TEAL = 0xff1f9a9d;
+export const ACCENT = 0xffb33f61;
+export const SECONDARY = 0xffdcae63;
+export const GREY = 0xff8d8d8d;
+export const PRIMARY_DARK = 0xff0f4d4e;
+
+export interface DrawerRowCase {
+  /** The section to expand first; none for a direct row. */
+  readonly section?: string;
+  readonly row: string;
+  /** The band title of the page it opens, and the band's colour. */
+  readonly title: string;
+  readonly color: number;
+  /** The list screen in the page's body, for the section pages. */
+  readonly list?: string;
+}
+
+/** Every row of the drawer, in its order. */
+export const EVERY_DRAWER_ROW: readonly DrawerRowCase[] = [
+  {
+    section: 'AGENDA',
+    row: 'Selección Oficial',
+    title: 'SELECCIÓN OFICIAL',
+    color: TEAL,
+    list: 'FirstDay',
+  },
+  {
+    section: 'AGENDA',
+    row: 'Cine bajo las estrellas',
+    title: 'CINE BAJO LAS ESTRELLAS',
+    color: TEAL,
+    list: 'SecondDay',
+  },
+  { section: 'AGENDA', row: 'Masterclass', title: 'MASTERCLASS', color: ACCENT, list: 'ThirdDay' },
+  {
+    section: 'AGENDA',
+    row: 'Q&A con realizadores',
+    title: 'Q&A CON REALIZADORES',
+    color: ACCENT,
+    list: 'FourthDay',
+  },
+  { section: 'AGENDA', row: 'Networking', title: 'NETWORKING', color: SECONDARY, list: 'FiveDay' },
+  { section: 'AGENDA', row: 'Ceremonias', title: 'CEREMONIAS', color: SECONDARY, list: 'SixDay' },
+  {
+    section: 'AGENDA',
+    row: 'Espacios de experiencias',
+    title: 'ESPACIOS DE EXPERIENCIAS',
+    color: TEAL,
+    list: 'SevenDay',
+  },
+  {
+    section: 'AGENDA',
+    row: 'Población infantil',
+    title: 'POBLACIÓN INFANTIL',
+    color: TEAL,
+    list: 'EightDay',
+  },
+  {
+    section: 'ENTRADAS',
+    row: 'Punto de entrada',
+    title: 'PUNTO DE ENTRADA',
+    color: ACCENT,
+    list: 'EntradaDay',
+  },
+  {
+    section: 'FESTIVAL',
+    row: 'Exhibición corto y largometrajes',
+    title: 'EXHIBICIÓN CORTOMETRAJES Y LARGOMETRAJES',
+    color: SECONDARY,
+    list: 'ExhibicionDay',
+  },
+  {
+    section: 'FESTIVAL',
+    row: 'Jurados e Invitados',
+    title: 'JURADOS E INVITADOS',
+    color: ACCENT,
+    list: 'JuradosDay',
+  },
+  {
+    section: 'FESTIVAL',
+    row: 'Población infantil',
+    title: 'POBLACIÓN INFANTIL',
+    color: TEAL,
+    list: 'InfantilDay',
+  },
+  {
+    section: 'LOCACIONES',
+    row: 'Lugares culturales e históricos',
+    title: 'LUGARES CULTURALES E HISTÓRICOS',
+    color: GREY,
+    list: 'LugaresDay',
+  },
+  {
+    section: 'LOCACIONES',
+    row: 'Hoteles y Restaurantes',
+    title: 'HOTELES Y RESTAURANTES',
+    color: GREY,
+    list: 'HotelDay',
+  },
+  { row: 'PATROCINADORES', title: 'PATROCINADORES', color: PRIMARY_DARK },
+  { row: 'DESCARGA EL CATÁLOGO', title: 'CATÁLOGO DIGITAL', color: TEAL },
+  { row: 'ACERCA DE', title: 'ACERCA DE', color: TEAL },
+];
+
+/** The row that opens the page with this band title. */
+export function drawerRowTo(title: string): DrawerRowCase {
+  const found = EVERY_DRAWER_ROW.find((row) => row.title === title);
+  if (!found) throw new Error(`no row opens ${title}`);
+  return found;
+}
+
+/** Opens a row from the drawer of the page on top, and waits for the drawer to close. */
+export async function chooseDrawerRow(
+  page: Page,
+  { section, row }: Pick<DrawerRowCase, 'section' | 'row'>,
+) {
+  await openDrawer(page);
+  const rows = section ? drawer(page).getByRole('region', { name: section }) : drawer(page);
+  if (section) await expandSection(page, section);
+  await rows.getByRole('button', { name: row, exact: true }).click();
+  await expect(drawer(page)).toHaveCount(0);
+}
