@@ -3,6 +3,24 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Imports flow one way: ui knows nothing of the app; core and platform know no screen; a family
+// of screens reads only rows/, content/ and the layers below, never another family, and no
+// page imports the drawer (the app hands it down). Another folder is reached through @/.
+const FAMILIES = ['agenda', 'guide', 'feed', 'about', 'sponsors', 'web'];
+const NO_CLIMBING = {
+  // The build's scripts and config are the only things outside src a test may reach.
+  regex: '^\\.\\./(?!(\\.\\./)*(scripts/|vite\\.config))',
+  message: 'Reach another folder of src through @/.',
+};
+const NO_APP_SHELL = {
+  regex: '^@/(utils/(drawer|pages)|home_page|my_app|main|prerender|login/)',
+  message: 'Screens get the drawer and the shell from the app; they never import them.',
+};
+const layer = (files, ...patterns) => ({
+  files,
+  rules: { 'no-restricted-imports': ['error', { patterns: [NO_CLIMBING, ...patterns] }] },
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -35,4 +53,24 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser } },
   },
+  layer(['src/**/*.{ts,tsx}']),
+  layer(['src/ui/**'], { regex: '^@/(?!ui/)', message: 'ui imports nothing of the app.' }),
+  layer(['src/content/**'], {
+    regex: '^@/(?!content/)',
+    message: 'content holds facts and imports nothing of the app.',
+  }),
+  layer(['src/core/**', 'src/platform/**'], {
+    regex: '^@/(pages|login|utils|content|home_page|my_app|main|prerender)',
+    message: 'core and platform import no screen.',
+  }),
+  layer(['src/pages/rows/**'], NO_APP_SHELL, {
+    regex: '^@/pages/(?!rows/)',
+    message: 'rows/ is what the families share: it imports none of them.',
+  }),
+  ...FAMILIES.map((family) =>
+    layer([`src/pages/${family}/**`], NO_APP_SHELL, {
+      regex: `^@/pages/(?!${family}/|rows/)`,
+      message: 'A family imports no other family: share through rows/ or content/.',
+    }),
+  ),
 );

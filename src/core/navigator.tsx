@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { OverlayStackProvider, type OverlayStack } from '@/ui/overlay_stack';
 import styles from './navigator.module.css';
 
 /** A full-screen page, or an overlay (the drawer) that has no page of its own. */
@@ -17,17 +18,12 @@ interface Route {
   readonly onPopped?: () => void;
 }
 
-export interface NavigatorApi {
+/** The page stack as screens use it; page frames use its overlay part. */
+export interface NavigatorApi extends OverlayStack {
   /** Pushes a full-screen page over the current one. */
   push(page: ReactNode): void;
-  /** Records an overlay (the open drawer) so that back and `pop` close it. */
-  pushOverlay(onPopped: () => void): number;
-  /** Removes the top route. */
-  pop(): void;
   /** Replaces the whole stack with a named route. */
   resetTo(name: string): void;
-  /** Whether the route is still the top of the stack. */
-  isTop(id: number): boolean;
 }
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
@@ -52,18 +48,18 @@ interface NavigatorProps {
   initialRoute: string;
 }
 
-/**
- * The page stack. Covered pages stay mounted (their state survives) but are inert and
- * hidden. Each route above the first owns one browser history entry, so the browser's
- * back action pops; history is brought in line after each batch of calls, so the
- * drawer's pop-then-push leaves one entry, not two.
- */
 let nextRouteId = 0;
 
 function makeRoute(page: ReactNode | null, onPopped?: () => void): Route {
   return { id: nextRouteId++, page, ...(onPopped ? { onPopped } : {}) };
 }
 
+/**
+ * The page stack. Covered pages stay mounted (their state survives) but are inert and
+ * hidden. Each route above the first owns one browser history entry, so the browser's
+ * back action pops; history is brought in line after each batch of calls, so the
+ * drawer's pop-then-push leaves one entry, not two.
+ */
 export function Navigator({ routes, initialRoute }: NavigatorProps) {
   const buildNamed = useCallback(
     (name: string): ReactNode => {
@@ -170,21 +166,23 @@ export function Navigator({ routes, initialRoute }: NavigatorProps) {
   const topPage = pages[pages.length - 1];
   return (
     <NavigatorContext.Provider value={api}>
-      {pages.map((route, index) => {
-        const covered = route !== topPage;
-        return (
-          <div
-            key={route.id}
-            className={index === 0 ? styles.page : `${styles.page} ${styles.pushed}`}
-            data-route-depth={index}
-            inert={covered}
-            aria-hidden={covered || undefined}
-            hidden={covered}
-          >
-            {route.page}
-          </div>
-        );
-      })}
+      <OverlayStackProvider value={api}>
+        {pages.map((route, index) => {
+          const covered = route !== topPage;
+          return (
+            <div
+              key={route.id}
+              className={index === 0 ? styles.page : `${styles.page} ${styles.pushed}`}
+              data-route-depth={index}
+              inert={covered}
+              aria-hidden={covered || undefined}
+              hidden={covered}
+            >
+              {route.page}
+            </div>
+          );
+        })}
+      </OverlayStackProvider>
     </NavigatorContext.Provider>
   );
 }

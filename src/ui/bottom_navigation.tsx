@@ -1,5 +1,5 @@
 import type { KeyboardEvent } from 'react';
-import { cssColor, type Argb } from '@/utils/uicolors';
+import { cssColor, type Argb } from './color';
 import { Icon } from './icon';
 import styles from './bottom_navigation.module.css';
 

@@ -6,13 +6,19 @@ import {
   useRef,
   useState,
   type PointerEvent,
+  type ReactElement,
   type ReactNode,
 } from 'react';
 import { mdiMenu } from '@mdi/js';
-import { useNavigator } from '@/core/navigator';
-import type { AppBar } from '@/utils/appbar';
 import { Icon } from './icon';
+import { useOverlayStack } from './overlay_stack';
 import styles from './scaffold.module.css';
+
+/** A bar for a page's app-bar slot, with the height it asks for. */
+export interface AppBar {
+  readonly preferredHeight: number;
+  readonly element: ReactElement;
+}
 
 export interface DrawerControl {
   readonly isOpen: boolean;
@@ -42,7 +48,7 @@ const SWIPE_DISTANCE = 40;
 
 /** A page frame: app bar, body, optional bottom bar and a drawer opened from the leading edge. */
 export function Scaffold({ appBar, drawer, body, bottomNavigationBar }: ScaffoldProps) {
-  const navigator = useNavigator();
+  const navigator = useOverlayStack();
   const [isOpen, setOpen] = useState(false);
   const overlayId = useRef<number | null>(null);
   const swipeStart = useRef<{ x: number; y: number } | null>(null);

@@ -1,12 +1,6 @@
-import type { ReactElement } from 'react';
+import type { AppBar } from '@/ui/scaffold';
 import { cssColor, type Argb } from './uicolors';
 import styles from './appbar.module.css';
-
-/** A bar for a page's app-bar slot, with the height it asks for. */
-export interface AppBar {
-  readonly preferredHeight: number;
-  readonly element: ReactElement;
-}
 
 const APP_TITLE = 'Festival Solvira';
 

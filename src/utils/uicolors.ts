@@ -1,12 +1,7 @@
-/** An ARGB colour as the palette writes it, e.g. 0xFF1F9A9D. */
-export type Argb = number;
+import { cssColor, type Argb } from '@/ui/color';
 
-/** CSS form of an ARGB value. */
-export function cssColor(argb: Argb): string {
-  const alpha = (argb >>> 24) & 0xff;
-  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
-  return alpha === 0xff ? `#${rgb}` : `#${rgb}${alpha.toString(16).padStart(2, '0')}`;
-}
+// The colour type and its CSS form are the shared components' own; the app reads them here.
+export { cssColor, type Argb };
 
 /** The festival's main colour, used as a plain value beside the named ones. */
 export const FESTIVAL_TEAL: Argb = 0xff1f9a9d;
