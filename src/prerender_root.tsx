@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppDrawerProvider } from '@/core/app_drawer';
 import { Navigator } from '@/core/navigator';
@@ -22,9 +23,11 @@ const routes = {
  */
 export function appRoot() {
   return (
-    <AppDrawerProvider value={appDrawer}>
-      <Navigator routes={routes} initialRoute="/home" />
-    </AppDrawerProvider>
+    <StrictMode>
+      <AppDrawerProvider value={appDrawer}>
+        <Navigator routes={routes} initialRoute="/home" />
+      </AppDrawerProvider>
+    </StrictMode>
   );
 }
 

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { EntryListBloc } from './entry_list_bloc';
 import { makeListScreen } from './list_screen';
 import { StreamController, type Stream } from './stream';
@@ -44,6 +45,16 @@ describe('makeListScreen', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(items.map((item) => item.textContent)).toEqual(['primera', '', 'tercera']);
     expect(items[1].childElementCount).toBe(0);
+  });
+
+  test('under StrictMode the single-subscription stream is listened to once and delivers', async () => {
+    render(
+      <StrictMode>
+        <RowsDay />
+      </StrictMode>,
+    );
+    const items = await screen.findAllByRole('listitem');
+    expect(items.map((item) => item.textContent)).toEqual(['primera', '', 'tercera']);
   });
 
   test('a re-render keeps the bloc of the mounted screen', async () => {
