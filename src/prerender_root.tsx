@@ -1,13 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
+import { APP_TITLE } from '@/content/festival';
 import { AppDrawerProvider } from '@/core/app_drawer';
 import { Navigator } from '@/core/navigator';
 import { LazyDrawerOnly } from './home_page_lazy';
 import { MyApp } from './my_app';
 import { registerServiceWorkerWhenIdle } from '@/platform/service_worker';
 import { paletteVariables } from '@/utils/uicolors';
-
-export const APP_TITLE = 'Festival Solvira';
 
 /** The drawer every page carries. */
 const appDrawer = () => <LazyDrawerOnly />;

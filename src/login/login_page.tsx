@@ -13,8 +13,6 @@ import { useLoginSubmission } from './login_submission';
 import { PrimaryButton } from './primary_button';
 import styles from './login_page.module.css';
 
-export { FormType };
-
 interface LoginPageProps {
   auth: BaseAuth;
   onSignIn: () => void;

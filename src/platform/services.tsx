@@ -1,15 +1,18 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { defaultAuthClient, type AuthClient } from './auth_client';
 import { PlatformLinkLauncher, type LinkLauncher } from './link_launcher';
 import { PlatformStatusBar, type StatusBar } from './status_bar';
 
 /** The platform facilities screens reach through, never through a vendor SDK. */
 export interface Services {
+  readonly authClient: AuthClient;
   readonly linkLauncher: LinkLauncher;
   readonly statusBar: StatusBar;
 }
 
 /** Production wiring; each picks its platform on first use, so creating them costs nothing. */
 const productionServices: Services = {
+  authClient: defaultAuthClient,
   linkLauncher: new PlatformLinkLauncher(),
   statusBar: new PlatformStatusBar(),
 };
@@ -30,6 +33,10 @@ export function ServicesProvider({
       {children}
     </ServicesContext.Provider>
   );
+}
+
+export function useAuthClient(): AuthClient {
+  return useContext(ServicesContext).authClient;
 }
 
 export function useLinkLauncher(): LinkLauncher {

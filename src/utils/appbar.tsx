@@ -1,8 +1,7 @@
 import type { AppBar } from '@/ui/scaffold';
+import { APP_TITLE } from '@/content/festival';
 import { cssColor, type Argb } from './uicolors';
 import styles from './appbar.module.css';
-
-const APP_TITLE = 'Festival Solvira';
 
 /** The title area; on the home page its title is the page's heading. */
 function MainBar({ isHeading }: { isHeading: boolean }) {

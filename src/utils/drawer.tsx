@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { mdiPower } from '@mdi/js';
 import { useNavigator } from '@/core/navigator';
-import { defaultAuthClient } from '@/platform/auth_client';
+import { useAuthClient } from '@/platform/services';
 import { DrawerPanel } from '@/ui/drawer_panel';
 import { ExpansionTile } from '@/ui/expansion_tile';
 import { Icon } from '@/ui/icon';
@@ -18,12 +18,11 @@ import { DrawerSocial } from './drawer_social';
 import { cssColor } from './uicolors';
 import styles from './drawer.module.css';
 
-/** The drawer's own colours and its sign-out service, fixed for its whole life. */
+/** The drawer's own colours, fixed for its whole life. */
 const drawerState = {
   panelColor: 0xffffffff,
   titleColor: 0xff333333,
   detailColor: 0xff555555,
-  authClient: defaultAuthClient,
 } as const;
 
 const titleStyle = { color: cssColor(drawerState.titleColor) };
@@ -44,6 +43,7 @@ export function DrawerOnly() {
 
 function DrawerContent() {
   const navigator = useNavigator();
+  const authClient = useAuthClient();
   // The direct rows' pages are made once while the drawer is built, and pushed as they are.
   const [directPages] = useState(() =>
     DIRECT_ROWS.map((row) => ({ label: row.label, page: row.page() })),
@@ -57,7 +57,7 @@ function DrawerContent() {
   };
   const signOut = () => {
     // Not awaited: the new root's gate asks the service again, and the client orders it.
-    void drawerState.authClient.signOut().catch(() => undefined);
+    void authClient.signOut().catch(() => undefined);
     navigator.resetTo('/home');
   };
 

@@ -1,8 +1,5 @@
 import { ENTRY_IMAGE, entryRecord, headingRecord, type EntryFields } from '@/pages/rows/event_rows';
-
 import type { EventModel } from '@/pages/rows/eventmodel';
-
-export { ENTRY_IMAGE, joinWithBar } from '@/pages/rows/event_rows';
 
 // How the six guide lists turn their rows of data into records.
 
@@ -16,10 +13,10 @@ export interface GuideHeading {
 
 export type GuideEntry = EntryFields;
 
-export const headingRow = (heading: GuideHeading, modo: number): EventModel =>
+const headingRow = (heading: GuideHeading, modo: number): EventModel =>
   headingRecord(heading.titulo, heading.categoria, modo);
 
-export const entryRow = (entry: GuideEntry, categoria: string, modo: number): EventModel =>
+const entryRow = (entry: GuideEntry, categoria: string, modo: number): EventModel =>
   entryRecord(entry, categoria, modo);
 
 /** One heading followed by its entries, every entry under the same category label. */

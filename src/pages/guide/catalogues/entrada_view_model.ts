@@ -1,7 +1,8 @@
 import { ENTRY_VENUE } from '@/content/festival';
 import type { EventModel } from '@/pages/rows/eventmodel';
 import { GUIDE_SECTIONS } from '@/pages/guide/guide_sections';
-import { ENTRY_IMAGE, guideSection } from '@/pages/guide/guide_rows';
+import { guideSection } from '@/pages/guide/guide_rows';
+import { ENTRY_IMAGE } from '@/pages/rows/event_rows';
 
 const { modo: MODO } = GUIDE_SECTIONS.EntradaDay;
 

@@ -1,6 +1,7 @@
 import type { EventModel } from '@/pages/rows/eventmodel';
 import { GUIDE_SECTIONS } from '@/pages/guide/guide_sections';
-import { guideSection, joinWithBar, lines, type GuideEntry } from '@/pages/guide/guide_rows';
+import { guideSection, lines, type GuideEntry } from '@/pages/guide/guide_rows';
+import { joinWithBar } from '@/pages/rows/event_rows';
 import {
   FILM_BLOCKS,
   type FeatureFilm,

@@ -1,7 +1,8 @@
 import { VENUES } from '@/content/festival';
 import type { EventModel } from '@/pages/rows/eventmodel';
 import { GUIDE_SECTIONS } from '@/pages/guide/guide_sections';
-import { guideSection, joinWithBar, lines, plainEntry } from '@/pages/guide/guide_rows';
+import { guideSection, lines, plainEntry } from '@/pages/guide/guide_rows';
+import { joinWithBar } from '@/pages/rows/event_rows';
 
 const { modo: MODO } = GUIDE_SECTIONS.LugaresDay;
 const LABEL = 'LUGARES CULTURALES E HISTÓRICOS';
