@@ -6,8 +6,6 @@ export interface AgendaCategory {
   readonly tab: string;
   /** The drawer's row, when it words the category otherwise than the tab. */
   readonly drawerRow?: string;
-  /** The section page the drawer row opens. */
-  readonly page: string;
   readonly bandTitle: string;
   readonly bandColor: Argb;
   /** The label every entry of the list prints over its title. */
@@ -20,7 +18,6 @@ export interface AgendaCategory {
 export const AGENDA_CATEGORIES = {
   FirstDay: {
     tab: 'Selección Oficial',
-    page: 'Uno',
     bandTitle: 'SELECCIÓN OFICIAL',
     bandColor: FESTIVAL_TEAL,
     categoria: 'SELECCIÓN OFICIAL',
@@ -28,7 +25,6 @@ export const AGENDA_CATEGORIES = {
   },
   SecondDay: {
     tab: 'Cine bajo las estrellas',
-    page: 'Dos',
     bandTitle: 'CINE BAJO LAS ESTRELLAS',
     bandColor: FESTIVAL_TEAL,
     categoria: 'CINE BAJO LAS ESTRELLAS',
@@ -36,7 +32,6 @@ export const AGENDA_CATEGORIES = {
   },
   ThirdDay: {
     tab: 'Masterclass',
-    page: 'Tres',
     bandTitle: 'MASTERCLASS',
     bandColor: UIColors.accentcolor,
     categoria: 'MASTERCLASS',
@@ -44,7 +39,6 @@ export const AGENDA_CATEGORIES = {
   },
   FourthDay: {
     tab: 'Q&A con realizadores',
-    page: 'Cuatro',
     bandTitle: 'Q&A CON REALIZADORES',
     bandColor: UIColors.accentcolor,
     categoria: 'Q&A REALIZADORES',
@@ -52,7 +46,6 @@ export const AGENDA_CATEGORIES = {
   },
   FiveDay: {
     tab: 'Networking',
-    page: 'Cinco',
     bandTitle: 'NETWORKING',
     bandColor: UIColors.secundarycolor,
     categoria: 'NETWORKING',
@@ -60,7 +53,6 @@ export const AGENDA_CATEGORIES = {
   },
   SixDay: {
     tab: 'Ceremonias',
-    page: 'Seis',
     bandTitle: 'CEREMONIAS',
     bandColor: UIColors.secundarycolor,
     categoria: 'CEREMONIAS',
@@ -68,7 +60,6 @@ export const AGENDA_CATEGORIES = {
   },
   SevenDay: {
     tab: 'Espacios de experiencias',
-    page: 'Siete',
     bandTitle: 'ESPACIOS DE EXPERIENCIAS',
     bandColor: FESTIVAL_TEAL,
     categoria: 'ESPACIOS DE EXPERIENCIA',
@@ -77,7 +68,6 @@ export const AGENDA_CATEGORIES = {
   EightDay: {
     tab: 'Talleres infantiles',
     drawerRow: 'Población infantil',
-    page: 'Ocho',
     bandTitle: 'POBLACIÓN INFANTIL',
     bandColor: FESTIVAL_TEAL,
     categoria: 'POBLACIÓN INFANTIL',

@@ -5,8 +5,6 @@ export interface GuideSection {
   /** The drawer's section that holds the row. */
   readonly drawerSection: 'ENTRADAS' | 'FESTIVAL' | 'LOCACIONES';
   readonly drawerRow: string;
-  /** The section page the drawer row opens. */
-  readonly page: string;
   readonly bandTitle: string;
   readonly bandColor: Argb;
   /** The list's accessible name. */
@@ -20,7 +18,6 @@ export const GUIDE_SECTIONS = {
   EntradaDay: {
     drawerSection: 'ENTRADAS',
     drawerRow: 'Punto de entrada',
-    page: 'Entradas',
     bandTitle: 'PUNTO DE ENTRADA',
     bandColor: UIColors.accentcolor,
     label: 'Punto de entrada',
@@ -29,7 +26,6 @@ export const GUIDE_SECTIONS = {
   ExhibicionDay: {
     drawerSection: 'FESTIVAL',
     drawerRow: 'Exhibición corto y largometrajes',
-    page: 'Exhibicion',
     bandTitle: 'EXHIBICIÓN CORTOMETRAJES Y LARGOMETRAJES',
     bandColor: UIColors.secundarycolor,
     label: 'Exhibiciones',
@@ -38,7 +34,6 @@ export const GUIDE_SECTIONS = {
   JuradosDay: {
     drawerSection: 'FESTIVAL',
     drawerRow: 'Jurados e Invitados',
-    page: 'Jurados',
     bandTitle: 'JURADOS E INVITADOS',
     bandColor: UIColors.accentcolor,
     label: 'Jurados e invitados',
@@ -47,7 +42,6 @@ export const GUIDE_SECTIONS = {
   InfantilDay: {
     drawerSection: 'FESTIVAL',
     drawerRow: 'Población infantil',
-    page: 'Infantil',
     bandTitle: 'POBLACIÓN INFANTIL',
     bandColor: FESTIVAL_TEAL,
     label: 'Población infantil',
@@ -56,7 +50,6 @@ export const GUIDE_SECTIONS = {
   LugaresDay: {
     drawerSection: 'LOCACIONES',
     drawerRow: 'Lugares culturales e históricos',
-    page: 'Lugares',
     bandTitle: 'LUGARES CULTURALES E HISTÓRICOS',
     bandColor: UIColors.cardgrey,
     label: 'Lugares culturales e históricos',
@@ -65,7 +58,6 @@ export const GUIDE_SECTIONS = {
   HotelDay: {
     drawerSection: 'LOCACIONES',
     drawerRow: 'Hoteles y Restaurantes',
-    page: 'Hoteles',
     bandTitle: 'HOTELES Y RESTAURANTES',
     bandColor: UIColors.cardgrey,
     label: 'Hoteles y restaurantes',
