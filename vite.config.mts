@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 import { prerenderFirstScreen } from './scripts/prerender_plugin.ts';
 import { contentSecurityPolicyMeta } from './scripts/csp_plugin.ts';
+import { pictureSizesModule } from './scripts/picture_sizes_plugin.ts';
 
 /**
  * Hashed build output lives apart from the pictures under public/assets, whose names never
@@ -56,6 +57,8 @@ export default defineConfig({
       preloadFonts: [/raleway-latin-400-normal/],
     }),
     contentSecurityPolicyMeta(),
+    // The feed's pictures reserve their own proportions before they load.
+    pictureSizesModule(['assets/inicio']),
     VitePWA({
       // A new version waits in the background and takes over when every window of the old
       // one has closed: never in the middle of a visit.

@@ -23,3 +23,8 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+declare module 'virtual:picture-sizes' {
+  /** Pixel sizes of the pictures the build reads them for, keyed by their `/assets/...` path. */
+  export const pictureSizes: Readonly<Record<string, { width: number; height: number }>>;
+}

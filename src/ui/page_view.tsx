@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import styles from './page_view.module.css';
@@ -47,6 +47,44 @@ function afterNextFrame(run: () => void): () => void {
 }
 
 /**
+ * Counts the builds of each page. Pages keep no state between visits: a page that was shown
+ * and left is built anew once the pager has settled elsewhere (out of sight), or at once if
+ * it is shown again before that.
+ */
+function usePageBuilds(api: EmblaCarouselType | undefined, count: number, selectedIndex: number) {
+  const [builds, setBuilds] = useState<readonly number[]>(() => new Array<number>(count).fill(0));
+  const shownSinceBuild = useRef(new Set([selectedIndex]));
+  const lastSelected = useRef(selectedIndex);
+
+  const rebuild = (indexes: readonly number[]) => {
+    if (indexes.length === 0) return;
+    for (const index of indexes) shownSinceBuild.current.delete(index);
+    setBuilds((current) => current.map((build, i) => (indexes.includes(i) ? build + 1 : build)));
+  };
+
+  useEffect(() => {
+    if (lastSelected.current === selectedIndex) return;
+    lastSelected.current = selectedIndex;
+    if (shownSinceBuild.current.has(selectedIndex)) rebuild([selectedIndex]);
+    shownSinceBuild.current.add(selectedIndex);
+  }, [selectedIndex]);
+
+  useEffect(() => {
+    if (!api) return;
+    const onSettle = () => {
+      const selected = api.selectedScrollSnap();
+      rebuild([...shownSinceBuild.current].filter((index) => index !== selected));
+    };
+    api.on('settle', onSettle);
+    return () => {
+      api.off('settle', onSettle);
+    };
+  }, [api]);
+
+  return builds;
+}
+
+/**
  * A swipeable row of full-width pages. Only the selected page and its neighbours are
  * built; the neighbours wait until the selected page has been drawn.
  */
@@ -62,6 +100,7 @@ export function PageView({
   const [viewportRef, api] = useEmblaCarousel(options);
   const [neighbourhood, setNeighbourhood] = useState(selectedIndex);
   const isSteering = useRef(false);
+  const builds = usePageBuilds(api, count, selectedIndex);
 
   useEffect(() => {
     if (!api) return;
@@ -99,7 +138,7 @@ export function PageView({
             inert={index !== selectedIndex}
             {...pageAttributes?.(index)}
           >
-            {isBuilt(index) ? renderPage(index) : null}
+            {isBuilt(index) ? <Fragment key={builds[index]}>{renderPage(index)}</Fragment> : null}
           </div>
         ))}
       </div>

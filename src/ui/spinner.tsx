@@ -12,7 +12,8 @@ export function Spinner() {
         role="progressbar"
         aria-label="Cargando"
       >
-        <circle cx="24" cy="24" r="18" fill="none" strokeWidth="4" className={styles.arc} />
+        {/* 4.8 of the 48 units drawn at 40 px is a 4 px stroke. */}
+        <circle cx="24" cy="24" r="18" fill="none" strokeWidth="4.8" className={styles.arc} />
       </svg>
     </div>
   );

@@ -1,9 +1,13 @@
+import { pictureSizes } from 'virtual:picture-sizes';
 import type { Post } from './post';
 import styles from './feed_card.module.css';
 
-/** The pictures are drawn at 16:9; the attributes reserve that box before they load. */
-const PICTURE_WIDTH = 1600;
-const PICTURE_HEIGHT = 900;
+/** The picture's own size, which reserves its box in its proportions before it loads. */
+function pictureSize(source: string) {
+  const size = pictureSizes[source.startsWith('/') ? source : `/${source}`];
+  if (!size) throw new Error(`No size is known for the feed picture ${source}`);
+  return size;
+}
 
 /** The card's header: the announcement's heading over its date. */
 export function profileColumn(post: Post) {
@@ -17,6 +21,7 @@ export function profileColumn(post: Post) {
 
 /** One announcement: header, paragraph and picture on a raised card. */
 export function FeedCard({ post, first = false }: { post: Post; first?: boolean }) {
+  const { width, height } = pictureSize(post.postImage);
   return (
     <article className={styles.card}>
       {profileColumn(post)}
@@ -25,8 +30,8 @@ export function FeedCard({ post, first = false }: { post: Post; first?: boolean 
         className={styles.picture}
         src={post.postImage}
         alt={post.personName}
-        width={PICTURE_WIDTH}
-        height={PICTURE_HEIGHT}
+        width={width}
+        height={height}
         // The first picture is on screen at once; the others wait until scrolled near.
         loading={first ? 'eager' : 'lazy'}
         decoding="async"
