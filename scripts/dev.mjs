@@ -1,26 +1,7 @@
-// `npm start`: the Auth Emulator on 127.0.0.1:9099 (the port the committed .env names)
-// and the app's dev server on http://127.0.0.1:5173. Ctrl-C stops both.
-import { spawn } from 'node:child_process';
-import { startEmulator } from './emulator.mjs';
+// `npm start`: the Auth Emulator and the app's dev server, on 127.0.0.1:9099 and :5173
+// unless SOLVIRA_EMULATOR_PORT / SOLVIRA_APP_PORT say otherwise. Ctrl-C stops both.
+// The Node.js check comes first: the tools imported after it crash on older versions.
+import { requireSupportedNode } from './node_version.mjs';
 
-const EMULATOR_PORT = 9099;
-
-const emulator = await startEmulator({ port: EMULATOR_PORT });
-console.log(`Auth Emulator on ${emulator.url}`);
-
-const vite = spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1'], {
-  stdio: 'inherit',
-});
-
-let stopping = false;
-async function stop(code) {
-  if (stopping) return;
-  stopping = true;
-  vite.kill('SIGTERM');
-  await emulator.stop();
-  process.exit(code);
-}
-
-process.on('SIGINT', () => void stop(0));
-process.on('SIGTERM', () => void stop(0));
-vite.on('exit', (code) => void stop(code ?? 0));
+requireSupportedNode('npm start');
+import('./dev_session.mjs').then(({ runDevSession }) => runDevSession());

@@ -3,7 +3,11 @@ export function freePort(): Promise<number>;
 export interface RunningEmulator {
   url: string;
   port: number;
+  /** Leader of the emulator's process group. */
   pid: number;
+  exited: Promise<void>;
+  isRunning(): boolean;
+  signal(name: NodeJS.Signals): void;
   stop(): Promise<void>;
   pause(): void;
   resume(): void;

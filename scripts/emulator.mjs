@@ -1,14 +1,14 @@
 // Starts the Firebase Auth Emulator on free (or given) loopback ports and stops it by its
 // process group, so no emulator outlives the run that started it.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, openSync, writeFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ensurePortFree, HOST } from './ports.mjs';
+import { spawnGroup } from './process_group.mjs';
 
 export const PROJECT_ID = 'demo-solvira';
-const HOST = '127.0.0.1';
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const CLI = join(ROOT, 'node_modules/firebase-tools/lib/bin/firebase.js');
 
@@ -25,32 +25,50 @@ export function freePort() {
   });
 }
 
-async function waitUntilUp(url, child, timeoutMs) {
+/** Whether the emulator's hub, on a port only our child was given, lists auth on ours. */
+async function hubListsAuth(hubUrl, port) {
+  try {
+    const response = await fetch(`${hubUrl}/emulators`);
+    if (!response.ok) return false;
+    const running = await response.json();
+    return running?.auth?.port === port;
+  } catch {
+    return false;
+  }
+}
+
+// Up means our child is alive and its own hub reports auth on our port: another server
+// answering on the port must not pass for it.
+async function waitUntilUp(url, hubUrl, port, group, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`emulator exited with ${child.exitCode}`);
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not listening yet
+    if (!group.isRunning()) throw new Error('the Auth Emulator exited while starting');
+    if (await hubListsAuth(hubUrl, port)) {
+      try {
+        const response = await fetch(url);
+        if (response.ok && group.isRunning()) return;
+      } catch {
+        // not listening yet
+      }
     }
     await new Promise((r) => setTimeout(r, 150));
   }
-  throw new Error(`emulator did not start within ${timeoutMs} ms`);
+  throw new Error(`the Auth Emulator did not start within ${timeoutMs} ms`);
 }
 
 /**
+ * A given port must be free: a port someone holds is refused with a PortTakenError.
  * @param {{ port?: number, logFile?: string }} [options]
- * @returns {Promise<{ url: string, port: number, pid: number, stop: () => Promise<void>, pause: () => void, resume: () => void }>}
  */
 export async function startEmulator(options = {}) {
+  if (options.port !== undefined) await ensurePortFree(options.port, 'Auth Emulator');
   const port = options.port ?? (await freePort());
+  const hubPort = await freePort();
   const dir = mkdtempSync(join(tmpdir(), 'solvira-emulator-'));
   const config = {
     emulators: {
       auth: { host: HOST, port },
-      hub: { host: HOST, port: await freePort() },
+      hub: { host: HOST, port: hubPort },
       logging: { host: HOST, port: await freePort() },
       ui: { enabled: false },
       singleProjectMode: true,
@@ -58,7 +76,7 @@ export async function startEmulator(options = {}) {
   };
   writeFileSync(join(dir, 'firebase.json'), JSON.stringify(config));
   const log = openSync(options.logFile ?? join(dir, 'emulator.log'), 'a');
-  const child = spawn(
+  const group = spawnGroup(
     process.execPath,
     [
       CLI,
@@ -72,8 +90,7 @@ export async function startEmulator(options = {}) {
     ],
     {
       cwd: dir,
-      detached: true,
-      stdio: ['ignore', log, log],
+      output: log,
       // Its own TMPDIR: the CLI keeps a hub locator file there, and emulators started side
       // by side would otherwise read each other's half-written one and exit.
       env: {
@@ -86,25 +103,12 @@ export async function startEmulator(options = {}) {
     },
   );
   const url = `http://${HOST}:${port}`;
-  const signal = (name) => {
-    try {
-      process.kill(-child.pid, name);
-    } catch {
-      // already gone
-    }
-  };
   const stop = async () => {
-    if (child.exitCode !== null || child.signalCode !== null) return;
-    const exited = new Promise((r) => child.once('exit', r));
-    signal('SIGCONT');
-    signal('SIGTERM');
-    const timer = setTimeout(() => signal('SIGKILL'), 5000);
-    await exited;
-    clearTimeout(timer);
+    await group.stop();
     rmSync(dir, { recursive: true, force: true });
   };
   try {
-    await waitUntilUp(url, child, 60_000);
+    await waitUntilUp(url, `http://${HOST}:${hubPort}`, port, group, 60_000);
   } catch (error) {
     await stop();
     throw error;
@@ -112,10 +116,13 @@ export async function startEmulator(options = {}) {
   return {
     url,
     port,
-    pid: child.pid,
+    pid: group.pid,
+    exited: group.exited,
+    isRunning: group.isRunning,
+    signal: group.signal,
     stop,
-    pause: () => signal('SIGSTOP'),
-    resume: () => signal('SIGCONT'),
+    pause: () => group.signal('SIGSTOP'),
+    resume: () => group.signal('SIGCONT'),
   };
 }
 

@@ -1,0 +1,40 @@
+import { createServer, type Server } from 'node:http';
+import { describe, expect, it } from 'vitest';
+import { freePort, startEmulator } from './emulator.mjs';
+import { PortTakenError, portSetting } from './ports.mjs';
+
+describe('portSetting', () => {
+  it.each([
+    [undefined, 5173],
+    ['', 5173],
+    ['8080', 8080],
+    ['65535', 65535],
+  ])('%j gives %i', (raw, port) => {
+    expect(portSetting('SOLVIRA_APP_PORT', 5173, { SOLVIRA_APP_PORT: raw })).toBe(port);
+  });
+
+  it.each(['0', '65536', '80.5', '-1', ' 80', 'abc', '0x50'])(
+    'refuses %j, naming the variable',
+    (raw) => {
+      expect(() => portSetting('SOLVIRA_APP_PORT', 5173, { SOLVIRA_APP_PORT: raw })).toThrow(
+        /SOLVIRA_APP_PORT must be a port number/,
+      );
+    },
+  );
+});
+
+describe('an emulator asked for a port something else answers on', () => {
+  it('is refused before it starts, naming the port and how to find its holder', async () => {
+    const port = await freePort();
+    const stranger: Server = createServer((_, response) => response.end('{}'));
+    await new Promise<void>((resolve) => stranger.listen(port, '127.0.0.1', resolve));
+    try {
+      const start = startEmulator({ port });
+      await expect(start).rejects.toBeInstanceOf(PortTakenError);
+      await expect(start).rejects.toThrow(`port ${port} (Auth Emulator)`);
+      await expect(start).rejects.toThrow(`lsof -i :${port}`);
+    } finally {
+      await new Promise((resolve) => stranger.close(resolve));
+    }
+  });
+});

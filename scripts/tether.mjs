@@ -1,0 +1,41 @@
+// Runs a command inside this process's group (started detached, so it leads the group) and
+// ends the whole group when told to stop or when its parent goes away: the parent holds the
+// other end of our stdin, so its death, even by SIGKILL, closes it.
+import { spawn } from 'node:child_process';
+import { constants } from 'node:os';
+
+const GRACE_MS = 5000;
+const [command, ...args] = process.argv.slice(2);
+const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'] });
+
+function signalGroup(name) {
+  try {
+    process.kill(-process.pid, name);
+  } catch {
+    // the group is gone
+  }
+}
+
+let ending = false;
+function endGroup() {
+  if (ending) return;
+  ending = true;
+  signalGroup('SIGCONT');
+  signalGroup('SIGTERM');
+  setTimeout(() => signalGroup('SIGKILL'), GRACE_MS).unref();
+}
+
+for (const name of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(name, endGroup);
+process.stdin.on('end', endGroup);
+process.stdin.on('error', endGroup);
+process.stdin.resume();
+
+child.on('error', (error) => {
+  console.error(`${command}: ${error.message}`);
+  process.exit(127);
+});
+child.on('exit', (code, signal) => {
+  // Whatever the command left behind in the group goes with it.
+  endGroup();
+  process.exit(code ?? 128 + (constants.signals[signal] ?? 0));
+});
