@@ -6,7 +6,7 @@ import { portIsFree } from './ports.mjs';
 const READY = 'Ctrl-C to stop.';
 const APP = 'SOLVIRA_APP_PORT';
 const EMULATOR = 'SOLVIRA_EMULATOR_PORT';
-const SLOW = { timeout: 90_000 };
+const TIMEOUT = 90_000;
 
 async function answers(url: string) {
   try {
@@ -27,7 +27,7 @@ describe('a second start while npm start runs', () => {
     first = runNpm('start', { [APP]: appPort, [EMULATOR]: emulatorPort });
     await first.waitFor(READY);
     firstTree = first.tree();
-  }, SLOW.timeout);
+  }, TIMEOUT);
 
   afterAll(() => first.kill());
 
@@ -59,7 +59,7 @@ describe('a second start while npm start runs', () => {
       expect(await answers(`http://127.0.0.1:${appPort}/`)).toBe(true);
       expect(await answers(`http://127.0.0.1:${emulatorPort}/`)).toBe(true);
     },
-    SLOW.timeout,
+    TIMEOUT,
   );
 
   it(
@@ -72,6 +72,6 @@ describe('a second start while npm start runs', () => {
       expect(await portIsFree(appPort)).toBe(true);
       expect(await portIsFree(emulatorPort)).toBe(true);
     },
-    SLOW.timeout,
+    TIMEOUT,
   );
 });

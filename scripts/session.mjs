@@ -8,6 +8,11 @@ const PARENT_CHECK_MS = 500;
 
 /**
  * @typedef {{ isRunning(): boolean, signal(name: NodeJS.Signals): void, stop(): Promise<void>, exited: Promise<void> }} Child
+ */
+
+/**
+ * Checks the ports, starts the children and prints the lines `start` returns once it has
+ * resolved; from then on any child that ends ends the session.
  * @template {string} Name
  * @param {{
  *   command: string,
