@@ -13,16 +13,22 @@ import {
   rgb,
   topBand,
 } from './support/drawer';
+import { recordViolations, topPage } from './support/faults';
 
 const TEAL = rgb(0xff1f9a9d);
 
-const WEB_SCREENS = [
+/** Web screens whose sites can be framed: the festival's website and the catalogue. */
+const FRAMED_SCREENS = [
   { control: 'Página Web', title: 'Página Web', setting: 'VITE_FESTIVAL_WEBSITE_URL' },
-  { control: 'Twitter', title: 'Twitter', setting: 'VITE_FESTIVAL_TWITTER_URL' },
-  { control: 'Facebook', title: 'Facebook', setting: 'VITE_FESTIVAL_FACEBOOK_URL' },
-  { control: 'Instagram', title: 'Instagram', setting: 'VITE_FESTIVAL_INSTAGRAM_URL' },
-  { control: 'Youtube', title: 'Youtube', setting: 'VITE_FESTIVAL_YOUTUBE_URL' },
   { control: 'DESCARGA EL CATÁLOGO', title: 'CATÁLOGO DIGITAL', setting: 'VITE_CATALOGUE_URL' },
+] as const;
+
+/** Web screens of the networks, which refuse to be framed. */
+const PANEL_SCREENS = [
+  { title: 'Twitter', setting: 'VITE_FESTIVAL_TWITTER_URL' },
+  { title: 'Facebook', setting: 'VITE_FESTIVAL_FACEBOOK_URL' },
+  { title: 'Instagram', setting: 'VITE_FESTIVAL_INSTAGRAM_URL' },
+  { title: 'Youtube', setting: 'VITE_FESTIVAL_YOUTUBE_URL' },
 ] as const;
 
 const MAIL_LINK =
@@ -39,7 +45,7 @@ test.describe('web screens', () => {
     await openHome(page, emulator.url, 'web@solvira.test');
   });
 
-  for (const screen of WEB_SCREENS) {
+  for (const screen of FRAMED_SCREENS) {
     test(`${screen.control} shows "${screen.title}" in a sandboxed frame`, async ({
       page,
       pageErrors,
@@ -73,6 +79,62 @@ test.describe('web screens', () => {
       expect(pageErrors).toEqual([]);
     });
   }
+
+  for (const screen of PANEL_SCREENS) {
+    test(`${screen.title} shows its address and the way out, never a frame of the site`, async ({
+      page,
+      pageErrors,
+    }) => {
+      const url = buildSetting(screen.setting);
+      const toSite: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).host === new URL(url).host) toSite.push(request.url());
+      });
+      await openDrawer(page);
+      await drawer(page).getByRole('button', { name: screen.title, exact: true }).click();
+      await expect.poll(() => topBand(page)).toEqual({ text: screen.title, background: TEAL });
+
+      const panel = topPage(page).getByRole('region', { name: screen.title });
+      await expect(panel.getByRole('heading', { level: 2 })).toHaveText(screen.title);
+      await expect(panel.getByText(url, { exact: true })).toBeVisible();
+      await expect(topPage(page).locator('iframe')).toHaveCount(0);
+
+      await panel.getByRole('button', { name: 'Abrir en el navegador' }).click();
+      await expect
+        .poll(async () => (await browserLaunches(page)).opened)
+        .toEqual([{ url, target: '_blank', features: 'noopener,noreferrer' }]);
+      expect(toSite).toEqual([]);
+
+      await page.goBack();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('Festival Solvira');
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  test('a link inside the frame to another https site is followed, with no violation', async ({
+    page,
+    pageErrors,
+  }) => {
+    const elsewhere = 'https://otro-sitio.example/llegada';
+    const violations = await recordViolations(page);
+    await page.route(buildSetting('VITE_FESTIVAL_WEBSITE_URL'), (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><title>Inicio</title><a href="${elsewhere}">Seguir</a>`,
+      }),
+    );
+    await page.route(elsewhere, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Llegada</title>' }),
+    );
+    await page.reload();
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'Página Web', exact: true }).click();
+    await page.frameLocator('iframe[title="Página Web"]').getByRole('link').click();
+    await expect.poll(async () => page.frame({ url: elsewhere })?.title()).toBe('Llegada');
+    await expect.poll(async () => (await topBand(page)).text).toBe('Página Web');
+    expect(await violations()).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
 
   test('a web screen carries the drawer: another section opens from it', async ({ page }) => {
     await openDrawer(page);

@@ -132,13 +132,19 @@ test.describe('the password', () => {
 });
 
 /** The six web screens: the catalogue row and the five icons of the social strip. */
-const WEB_SCREENS: readonly { opener: string; setting: string; inStrip: boolean }[] = [
-  { opener: 'DESCARGA EL CATÁLOGO', setting: 'VITE_CATALOGUE_URL', inStrip: false },
-  { opener: 'Página Web', setting: 'VITE_FESTIVAL_WEBSITE_URL', inStrip: true },
-  { opener: 'Twitter', setting: 'VITE_FESTIVAL_TWITTER_URL', inStrip: true },
-  { opener: 'Facebook', setting: 'VITE_FESTIVAL_FACEBOOK_URL', inStrip: true },
-  { opener: 'Instagram', setting: 'VITE_FESTIVAL_INSTAGRAM_URL', inStrip: true },
-  { opener: 'Youtube', setting: 'VITE_FESTIVAL_YOUTUBE_URL', inStrip: true },
+const WEB_SCREENS: readonly {
+  opener: string;
+  setting: string;
+  inStrip: boolean;
+  /** False for the networks, which refuse to be framed and get a panel instead. */
+  framed: boolean;
+}[] = [
+  { opener: 'DESCARGA EL CATÁLOGO', setting: 'VITE_CATALOGUE_URL', inStrip: false, framed: true },
+  { opener: 'Página Web', setting: 'VITE_FESTIVAL_WEBSITE_URL', inStrip: true, framed: true },
+  { opener: 'Twitter', setting: 'VITE_FESTIVAL_TWITTER_URL', inStrip: true, framed: false },
+  { opener: 'Facebook', setting: 'VITE_FESTIVAL_FACEBOOK_URL', inStrip: true, framed: false },
+  { opener: 'Instagram', setting: 'VITE_FESTIVAL_INSTAGRAM_URL', inStrip: true, framed: false },
+  { opener: 'Youtube', setting: 'VITE_FESTIVAL_YOUTUBE_URL', inStrip: true, framed: false },
 ];
 
 async function openWebScreen(page: Page, opener: string) {
@@ -148,14 +154,14 @@ async function openWebScreen(page: Page, opener: string) {
 }
 
 test.describe('outside pages', () => {
-  test('each web screen frames its page sandboxed, sending no referrer', async ({
+  test('each framed web screen frames its page sandboxed, sending no referrer', async ({
     page,
     context,
     emulator,
   }) => {
     const outside = await keepContextLocal(context);
     await openHome(page, emulator.url, 'marcos@solvira.test');
-    for (const { opener, setting } of WEB_SCREENS) {
+    for (const { opener, setting } of WEB_SCREENS.filter((screen) => screen.framed)) {
       await openWebScreen(page, opener);
       const frame = topPage(page).locator('iframe');
       await expect(frame).toHaveAttribute('src', buildSetting(setting));

@@ -42,7 +42,11 @@ function unique(values) {
  */
 export function contentSecurityPolicy(env, { delivery }) {
   const emulator = delivery === 'meta' ? originOf(env.VITE_AUTH_EMULATOR_URL ?? '') : null;
-  const framed = unique(FRAMED_SETTINGS.map((name) => originOf(env[name] ?? '')));
+  // A local build may frame a test site over plain http; a deployment frames https only.
+  const localBuild = delivery === 'meta' && Boolean(env.VITE_AUTH_EMULATOR_URL);
+  const framed = unique(FRAMED_SETTINGS.map((name) => originOf(env[name] ?? ''))).filter(
+    (origin) => localBuild || origin.startsWith('https:'),
+  );
   const directives = [
     "default-src 'self'",
     "script-src 'self'",
@@ -53,7 +57,9 @@ export function contentSecurityPolicy(env, { delivery }) {
     "img-src 'self' data:",
     "font-src 'self'",
     ["connect-src 'self'", ...AUTH_ORIGINS, ...unique([emulator])].join(' '),
-    framed.length > 0 ? `frame-src ${framed.join(' ')}` : "frame-src 'none'",
+    // Framed pages follow their own links and redirects to any https site; the frame's
+    // sandbox, not this list, is what keeps them away from the app.
+    ['frame-src https:', ...framed].join(' '),
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",

@@ -42,18 +42,40 @@ describe('the content security policy', () => {
     expect(meta).not.toContain('frame-ancestors');
   });
 
-  it('frames only the origins of the web screens, once each, ignoring what is not a URL', () => {
-    const env = Object.fromEntries(FRAMED_SETTINGS.map((name) => [name, 'https://a.example/x']));
-    env.VITE_CATALOGUE_URL = 'https://docs.example:8443/open?id=1';
-    env.VITE_FESTIVAL_TWITTER_URL = 'not a link';
-    const policy = contentSecurityPolicy(env, { delivery: 'meta' });
-    expect(directive(policy, 'frame-src')).toEqual([
-      'https://a.example',
-      'https://docs.example:8443',
-    ]);
-    expect(directive(contentSecurityPolicy({}, { delivery: 'meta' }), 'frame-src')).toEqual([
-      "'none'",
-    ]);
+  const links = (website: string) => ({
+    ...Object.fromEntries(FRAMED_SETTINGS.map((name) => [name, 'https://a.example/x'])),
+    VITE_CATALOGUE_URL: 'https://docs.example:8443/open?id=1',
+    VITE_FESTIVAL_TWITTER_URL: 'not a link',
+    VITE_FESTIVAL_WEBSITE_URL: website,
+  });
+  it.each([
+    [
+      'a deployment: https anywhere, its links once each, what is not a URL ignored',
+      links('https://a.example/'),
+      'header' as const,
+      ['https:', 'https://a.example', 'https://docs.example:8443'],
+    ],
+    [
+      'a local build: also a test site over http',
+      { ...links('http://127.0.0.1:8123/'), VITE_AUTH_EMULATOR_URL: 'same-origin' },
+      'meta' as const,
+      ['https:', 'http://127.0.0.1:8123', 'https://a.example', 'https://docs.example:8443'],
+    ],
+    [
+      'a build without the emulator: never an http frame',
+      { ...links('http://127.0.0.1:8123/'), VITE_AUTH_EMULATOR_URL: '' },
+      'meta' as const,
+      ['https:', 'https://a.example', 'https://docs.example:8443'],
+    ],
+    [
+      'the header of a local build: never an http frame',
+      { ...links('http://127.0.0.1:8123/'), VITE_AUTH_EMULATOR_URL: 'same-origin' },
+      'header' as const,
+      ['https:', 'https://a.example', 'https://docs.example:8443'],
+    ],
+    ['no links at all', {}, 'header' as const, ['https:']],
+  ])('frames %s', (_, env, delivery, expected) => {
+    expect(directive(contentSecurityPolicy(env, { delivery }), 'frame-src')).toEqual(expected);
   });
 
   it('allows only our own scripts and no inline script or style element', () => {

@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_FESTIVAL_FACEBOOK_URL?: string;
   readonly VITE_FESTIVAL_INSTAGRAM_URL?: string;
   readonly VITE_FESTIVAL_YOUTUBE_URL?: string;
+  readonly VITE_FRAME_REFUSING_HOSTS?: string;
   readonly VITE_CATALOGUE_URL?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_FESTIVAL_EMAIL?: string;

@@ -1,5 +1,6 @@
 // Deployment values, supplied with the build (see .env). Nothing here is secret: the
 // Firebase web settings are public identifiers of the project.
+import { hostList } from './frame_refusal';
 
 function setting(value: string | undefined): string {
   return value ?? '';
@@ -23,6 +24,9 @@ export const festivalLinks = {
   instagram: setting(import.meta.env.VITE_FESTIVAL_INSTAGRAM_URL),
   youtube: setting(import.meta.env.VITE_FESTIVAL_YOUTUBE_URL),
 };
+
+/** Sites that refuse to be framed: their web screens offer the browser instead. */
+export const frameRefusingHosts = hostList(setting(import.meta.env.VITE_FRAME_REFUSING_HOSTS));
 
 /** The shared document of the digital catalogue. */
 export const catalogueLink = setting(import.meta.env.VITE_CATALOGUE_URL);

@@ -4,6 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { LinkLauncher } from './link_launcher';
+import { OutsidePagePanel } from './outside_page_panel';
 import { ServicesProvider } from './services';
 import { WebView } from './web_view';
 
@@ -25,12 +26,13 @@ function recordingLauncher(canOpen: boolean) {
   return { launcher, calls };
 }
 
-function renderWebView(launcher: LinkLauncher) {
-  render(
-    <ServicesProvider services={{ linkLauncher: launcher }}>
-      <WebView initialUrl={LINK} title="Página Web" />
-    </ServicesProvider>,
-  );
+const BODIES = {
+  frame: <WebView initialUrl={LINK} title="Página Web" />,
+  panel: <OutsidePagePanel name="Página Web" link={LINK} />,
+};
+
+function renderWebView(launcher: LinkLauncher, body: keyof typeof BODIES = 'frame') {
+  render(<ServicesProvider services={{ linkLauncher: launcher }}>{BODIES[body]}</ServicesProvider>);
 }
 
 describe('WebView', () => {
@@ -47,12 +49,27 @@ describe('WebView', () => {
   });
 
   it.each([
-    [true, [`can ${LINK}`, `launch ${LINK}`]],
-    [false, [`can ${LINK}`]],
-  ])('opens the same link in the browser when it can (%s)', async (canOpen, expected) => {
-    const { launcher, calls } = recordingLauncher(canOpen);
-    renderWebView(launcher);
-    await userEvent.click(screen.getByRole('button', { name: 'Abrir en el navegador' }));
-    await waitFor(() => expect(calls).toEqual(expected));
+    ['frame', true, [`can ${LINK}`, `launch ${LINK}`]],
+    ['frame', false, [`can ${LINK}`]],
+    ['panel', true, [`can ${LINK}`, `launch ${LINK}`]],
+    ['panel', false, [`can ${LINK}`]],
+  ] as const)(
+    'the %s opens the same link in the browser when it can (%s)',
+    async (body, canOpen, expected) => {
+      const { launcher, calls } = recordingLauncher(canOpen);
+      renderWebView(launcher, body);
+      await userEvent.click(screen.getByRole('button', { name: 'Abrir en el navegador' }));
+      await waitFor(() => expect(calls).toEqual(expected));
+    },
+  );
+});
+
+describe('OutsidePagePanel', () => {
+  it('names the page and shows its whole address, with no frame', () => {
+    renderWebView(recordingLauncher(true).launcher, 'panel');
+    const panel = screen.getByRole('region', { name: 'Página Web' });
+    expect(panel).toHaveTextContent(LINK);
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Página Web');
+    expect(document.querySelector('iframe')).toBeNull();
   });
 });

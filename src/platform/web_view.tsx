@@ -1,6 +1,4 @@
-import { mdiOpenInNew } from '@mdi/js';
-import { Icon } from '@/ui/icon';
-import { useLinkLauncher } from './services';
+import { OpenInBrowserButton } from './open_in_browser_button';
 import styles from './web_view.module.css';
 
 interface WebViewProps {
@@ -16,10 +14,6 @@ interface WebViewProps {
  * in the browser too.
  */
 export function WebView({ initialUrl, title }: WebViewProps) {
-  const launcher = useLinkLauncher();
-  const openInBrowser = async () => {
-    if (await launcher.canLaunch(initialUrl)) await launcher.launch(initialUrl);
-  };
   return (
     <div className={styles.webView}>
       <iframe
@@ -30,10 +24,7 @@ export function WebView({ initialUrl, title }: WebViewProps) {
         referrerPolicy="no-referrer"
       />
       <div className={styles.actions}>
-        <button type="button" className={styles.openButton} onClick={() => void openInBrowser()}>
-          Abrir en el navegador
-          <Icon path={mdiOpenInNew} size={16} />
-        </button>
+        <OpenInBrowserButton link={initialUrl} className={styles.openButton} iconSize={16} />
       </div>
     </div>
   );

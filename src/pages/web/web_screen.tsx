@@ -1,5 +1,8 @@
-import { WebView } from '@/platform/web_view';
 import { useAppDrawer } from '@/core/app_drawer';
+import { refusesFraming } from '@/platform/frame_refusal';
+import { OutsidePagePanel } from '@/platform/outside_page_panel';
+import { frameRefusingHosts } from '@/platform/settings';
+import { WebView } from '@/platform/web_view';
 import { Scaffold } from '@/ui/scaffold';
 import { appbarOnly } from '@/utils/appbar';
 import { FESTIVAL_TEAL } from '@/utils/uicolors';
@@ -13,11 +16,12 @@ export interface WebScreenProps {
 
 /** One web page inside the app, under the app's bar and with the drawer. */
 export function WebScreen({ nombre, url }: WebScreenProps) {
+  const body = refusesFraming(url, frameRefusingHosts) ? (
+    <OutsidePagePanel name={nombre} link={url} />
+  ) : (
+    <WebView initialUrl={url} title={nombre} />
+  );
   return (
-    <Scaffold
-      appBar={appbarOnly(nombre, FESTIVAL_TEAL)}
-      body={<WebView initialUrl={url} title={nombre} />}
-      drawer={useAppDrawer()}
-    />
+    <Scaffold appBar={appbarOnly(nombre, FESTIVAL_TEAL)} body={body} drawer={useAppDrawer()} />
   );
 }
