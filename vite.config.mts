@@ -12,15 +12,6 @@ import { pictureSizesModule } from './scripts/picture_sizes_plugin.ts';
  */
 export const HASHED_DIR = 'static';
 
-/** Requests the worker must leave to the network: the Auth Emulator behind our origin, and
- * the hosting's reserved paths. */
-export const NETWORK_ONLY_PATHS = [
-  /^\/identitytoolkit\.googleapis\.com\//,
-  /^\/securetoken\.googleapis\.com\//,
-  /^\/emulator\//,
-  /^\/__\//,
-];
-
 export const appManifest: Partial<ManifestOptions> = {
   id: '/',
   name: 'Festival Solvira',
@@ -60,24 +51,23 @@ export default defineConfig({
     // The feed's pictures reserve their own proportions before they load.
     pictureSizesModule(['assets/inicio']),
     VitePWA({
-      // A new version waits in the background and takes over when every window of the old
-      // one has closed: never in the middle of a visit.
+      // A new version waits in the background until the visitor taps "Actualizar" or every
+      // window of the old one has closed: never by itself in the middle of a visit.
       registerType: 'prompt',
       // Registered by src/platform/service_worker.ts once the first screen has painted.
       injectRegister: null,
       manifest: appManifest,
-      workbox: {
+      // Our own worker (src/platform/sw.ts): it takes over a page only when that page runs
+      // its release, which a generated worker cannot tell.
+      strategies: 'injectManifest',
+      srcDir: 'src/platform',
+      filename: 'sw.ts',
+      injectManifest: {
         globPatterns: ['**/*.{js,css,html,woff2,jpg,png,svg}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         dontCacheBustURLsMatching: new RegExp(`^${HASHED_DIR}/`),
-        navigateFallback: 'index.html',
-        navigateFallbackDenylist: NETWORK_ONLY_PATHS,
-        cleanupOutdatedCaches: true,
-        // Never skip waiting. Claiming only matters for the very first install, when no
-        // older worker controls the window: the visit that installed it is then served from
-        // the cache too (lazy pages keep opening if the signal drops before a reload).
-        skipWaiting: false,
-        clientsClaim: true,
+        // A classic script, as browsers without module workers need.
+        rollupFormat: 'iife',
       },
     }),
   ],

@@ -136,7 +136,8 @@ test.describe('served by Firebase Hosting with firebase.json', () => {
     ['the page by name', () => '/index.html', 'no-cache'],
     ['the worker', () => '/sw.js', 'no-cache'],
     ['the manifest', () => '/manifest.webmanifest', 'no-cache'],
-    ['a hashed chunk', chunk, 'public, max-age=31536000, immutable'],
+    // Revalidated, not kept for a year: the same rule answers a chunk that is missing.
+    ['a hashed chunk', chunk, 'no-cache'],
     ['a picture', () => '/assets/icons/ic_slv.png', 'public, max-age=86400'],
     ['an app icon', () => '/icons/icon-192.png', 'public, max-age=86400'],
   ];
@@ -149,12 +150,16 @@ test.describe('served by Firebase Hosting with firebase.json', () => {
       expect(response.headers.get('x-content-type-options')).toBe('nosniff');
       expect(response.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
       expect(response.headers.get('permissions-policy')).toContain('camera=()');
+      expect(response.headers.get('strict-transport-security')).toMatch(/^max-age=\d{8,}/);
+      expect(response.headers.get('cross-origin-opener-policy')).toBe('same-origin');
     });
   }
 
-  test('a missing chunk is a 404, never the page in its place', async () => {
+  test('a missing chunk is a 404, never the page in its place, and never kept', async () => {
     const response = await fetch(`${hosting.url}/static/missing-0000.js`);
     expect(response.status).toBe(404);
+    expect(response.headers.get('cache-control')).not.toMatch(/immutable|max-age=[1-9]/);
+    expect(response.headers.get('strict-transport-security')).toMatch(/^max-age=/);
   });
 
   test('the login screen runs under the header policy with no violation', async ({ page }) => {

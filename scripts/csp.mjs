@@ -1,6 +1,6 @@
 // The app's Content-Security-Policy, written once: the build puts it in index.html as a
 // meta tag and `node scripts/csp.mjs --write` puts it in firebase.json's hosting headers.
-// Run with `--write` after changing the links in .env.production.local, before deploying.
+// Run with `--write` after changing the links in .env.release.local, before deploying.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -94,7 +94,8 @@ export function withHostedPolicy(firebaseJsonText, policy) {
 
 async function main() {
   const { loadEnv } = await import('vite');
-  const policy = contentSecurityPolicy(loadEnv('production', ROOT, 'VITE_'), {
+  const { RELEASE_MODE } = await import('./release_settings.mjs');
+  const policy = contentSecurityPolicy(loadEnv(RELEASE_MODE, ROOT, 'VITE_'), {
     delivery: 'header',
   });
   if (process.argv.includes('--write')) {

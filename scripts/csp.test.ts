@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { loadEnv } from 'vite';
 import { contentSecurityPolicy, FRAMED_SETTINGS, hostedPolicy, withHostedPolicy } from './csp.mjs';
+import { RELEASE_MODE } from './release_settings.mjs';
 
 const firebaseJson = readFileSync('firebase.json', 'utf8');
 
@@ -11,7 +12,7 @@ function directive(policy: string, name: string): string[] {
 
 describe('the content security policy', () => {
   it('is what firebase.json sends, so the header and the meta tag cannot drift', () => {
-    const env = loadEnv('production', process.cwd(), 'VITE_');
+    const env = loadEnv(RELEASE_MODE, process.cwd(), 'VITE_');
     expect(hostedPolicy(firebaseJson)).toBe(contentSecurityPolicy(env, { delivery: 'header' }));
   });
 
@@ -81,6 +82,8 @@ describe('the content security policy', () => {
   it('allows only our own scripts and no inline script or style element', () => {
     const policy = contentSecurityPolicy({}, { delivery: 'header' });
     expect(directive(policy, 'script-src')).toEqual(["'self'"]);
+    // Violations go to the console only: no endpoint outside receives reports.
+    expect(policy).not.toMatch(/report-(uri|to)/);
     expect(directive(policy, 'style-src-elem')).toEqual(["'self'"]);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
   });

@@ -7,6 +7,7 @@ import { LazyDrawerOnly } from './home_page_lazy';
 import { MyApp } from './my_app';
 import { registerServiceWorkerWhenIdle } from '@/platform/service_worker';
 import { paletteVariables } from '@/utils/uicolors';
+import { ReleaseNotice } from './release_notice';
 
 /** The drawer every page carries. */
 const appDrawer = () => <LazyDrawerOnly />;
@@ -26,6 +27,7 @@ export function appRoot() {
       <AppDrawerProvider value={appDrawer}>
         <Navigator routes={routes} initialRoute="/home" />
       </AppDrawerProvider>
+      <ReleaseNotice />
     </StrictMode>
   );
 }

@@ -81,12 +81,25 @@ function releaseMark(mark: string): Plugin {
   };
 }
 
-/** A second production build whose app module differs from the first release's. */
+/**
+ * A second production build whose app module differs from the first release's, and whose
+ * code files all have other names, as after a real change: none of the first release's
+ * is on a server that serves this one.
+ */
 export async function buildSecondRelease(outDir: string, mark: string) {
   await build({
     logLevel: 'warn',
     plugins: [releaseMark(mark)],
-    build: { outDir, emptyOutDir: true },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rolldownOptions: {
+        output: {
+          entryFileNames: `static/[name]-${mark}-[hash].js`,
+          chunkFileNames: `static/[name]-${mark}-[hash].js`,
+        },
+      },
+    },
   });
 }
 

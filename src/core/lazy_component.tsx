@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { ownCodeGone } from '@/platform/release_updates';
 import { Spinner } from '@/ui/spinner';
 
 /** A component whose code arrives when first shown (or when preloaded), under a spinner. */
@@ -28,15 +29,20 @@ export function lazyComponent<P extends object>(
   };
   function Deferred(props: P) {
     const [Loaded, setLoaded] = useState(() => loaded);
+    const [gone, setGone] = useState(false);
     useEffect(() => {
-      if (Loaded) return;
+      if (Loaded || gone) return;
       let shown = true;
       // Without network the download fails: the spinner stays and the page keeps trying, so
-      // it appears once the network is back and the rest of the visit is untouched.
+      // it appears once the network is back and the rest of the visit is untouched. When
+      // the server no longer has this release, no try can succeed: the update notice
+      // offers the new one instead.
       const attempt = () => {
         once().then(
           (component) => shown && setLoaded(() => component),
-          () => undefined,
+          async () => {
+            if ((await ownCodeGone()) && shown) setGone(true);
+          },
         );
       };
       attempt();
@@ -47,8 +53,9 @@ export function lazyComponent<P extends object>(
         clearInterval(retry);
         window.removeEventListener('online', attempt);
       };
-    }, [Loaded]);
-    return Loaded ? <Loaded {...props} /> : fallback;
+    }, [Loaded, gone]);
+    if (Loaded) return <Loaded {...props} />;
+    return gone ? null : fallback;
   }
   return Object.assign(Deferred, {
     preload: () =>

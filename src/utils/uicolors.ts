@@ -7,6 +7,8 @@ export { cssColor, type Argb };
 export const FESTIVAL_TEAL: Argb = 0xff1f9a9d;
 /** Background of every app bar and of the strip behind the band. */
 export const BAR_BACKGROUND: Argb = 0xff333333;
+/** Text on that background. */
+export const BAR_FOREGROUND: Argb = 0xffffffff;
 
 /** The app's named colours; each is one shared value for the whole run. */
 export const UIColors = Object.freeze({
@@ -25,5 +27,6 @@ export function paletteVariables(): Record<string, string> {
     '--color-secondary': cssColor(UIColors.secundarycolor),
     '--color-card-grey': cssColor(UIColors.cardgrey),
     '--color-bar': cssColor(BAR_BACKGROUND),
+    '--color-on-bar': cssColor(BAR_FOREGROUND),
   };
 }

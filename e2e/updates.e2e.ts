@@ -1,0 +1,193 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { drawer, openDrawer } from './support/drawer';
+import { chooseDrawerRow, drawerRowTo } from './support/drawer_rows';
+import {
+  buildSecondRelease,
+  expect,
+  firstRelease,
+  picturesOf,
+  runningRelease,
+  test,
+  waitForOfflineReady,
+} from './support/offline';
+
+const pictures = picturesOf(firstRelease());
+const notice = (page: Page) => page.getByRole('status').filter({ hasText: 'nueva versión' });
+const updateButton = (page: Page) => notice(page).getByRole('button', { name: 'Actualizar' });
+const homeNavigation = (page: Page) =>
+  page.getByRole('navigation', { name: 'Navegación principal' });
+
+/** The release whose app runs now, without waiting for a worker (there may be none). */
+const releaseMark = (page: Page) =>
+  page.evaluate(() => document.documentElement.dataset.release ?? 'first');
+
+/** Marks the document, so a reload (a new document) shows as the mark gone. */
+async function markDocument(page: Page) {
+  await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
+  return () => page.evaluate(() => window.__sameDocument === true);
+}
+
+declare global {
+  interface Window {
+    __sameDocument?: boolean;
+  }
+}
+
+/**
+ * The visitor switches to another app and back: the page turns hidden, then visible. A
+ * headless browser never hides a tab, so the page is told as the browser would tell it.
+ */
+async function leaveAndComeBack(page: Page) {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+    Reflect.deleteProperty(document, 'visibilityState');
+  });
+}
+
+/** What the visitor sees at the top: the page's title and whether the home tabs show. */
+async function screenShown(page: Page) {
+  const heading = page.getByRole('heading', { level: 1 });
+  await expect(heading).toHaveCount(1);
+  return { title: await heading.innerText(), homeTabs: await homeNavigation(page).isVisible() };
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not on screen');
+  return found;
+}
+
+async function enterAsGuest(page: Page) {
+  await page.getByRole('button', { name: 'Ingresar como Invitado' }).click();
+  await expect(homeNavigation(page)).toBeVisible();
+}
+
+const openSponsors = (page: Page) => chooseDrawerRow(page, drawerRowTo('PATROCINADORES'));
+
+test.describe('new releases', () => {
+  test.describe.configure({ mode: 'default' });
+  let secondRelease = '';
+  test.beforeAll(async () => {
+    test.setTimeout(120_000);
+    secondRelease = mkdtempSync(join(process.cwd(), '.tmp', 'e2e-update-'));
+    await buildSecondRelease(secondRelease, 'second');
+  });
+  test.afterAll(() => rmSync(secondRelease, { recursive: true, force: true }));
+
+  test('the first visit installs the worker and shows no notice', async ({ page }) => {
+    await page.goto('/');
+    await waitForOfflineReady(page, pictures);
+    await enterAsGuest(page);
+    await expect(page.getByRole('button', { name: 'Actualizar' })).toHaveCount(0);
+    await expect(page.getByText('Hay una nueva versión de la guía.')).toHaveCount(0);
+  });
+
+  test('a release found on coming back is offered, and loads only on the tap, onto the same page', async ({
+    page,
+    site,
+  }) => {
+    await page.goto('/');
+    await waitForOfflineReady(page, pictures);
+    await enterAsGuest(page);
+    const sameDocument = await markDocument(page);
+
+    site.setRoot(secondRelease);
+    await leaveAndComeBack(page);
+    await expect(notice(page)).toHaveText(/^Hay una nueva versión de la guía\.\s*Actualizar$/, {
+      timeout: 10_000,
+    });
+
+    // Above the home tabs, and under the drawer when it opens.
+    const bar = await box(notice(page).locator('> *'));
+    const tabs = await box(homeNavigation(page));
+    expect(bar.y + bar.height).toBeLessThanOrEqual(tabs.y);
+    await openDrawer(page);
+    const onTop = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('dialog') !== null,
+      [bar.x + bar.width / 2, bar.y + bar.height / 2],
+    );
+    expect(onTop).toBe(true);
+    await page.goBack();
+    await expect(drawer(page)).toBeHidden();
+
+    // Nothing changes without a tap: the same document, the first release.
+    await page.waitForTimeout(1500);
+    expect(await sameDocument()).toBe(true);
+    expect(await releaseMark(page)).toBe('first');
+
+    await openSponsors(page);
+    const address = page.url();
+    await updateButton(page).click();
+    await page.waitForFunction(() => window.__sameDocument !== true);
+    expect(await runningRelease(page)).toBe('second');
+    expect(page.url()).toBe(address);
+    await expect(page.getByRole('button', { name: 'Actualizar' })).toHaveCount(0);
+    // The page after the reload is the page at that address, as a fresh start shows it.
+    const after = await screenShown(page);
+    const fresh = await page.context().newPage();
+    await fresh.goto(address);
+    await expect(fresh.getByRole('heading', { level: 1 })).toHaveText(after.title);
+    await expect(homeNavigation(fresh)).toBeVisible({ visible: after.homeTabs });
+  });
+
+  test.describe('without a worker', () => {
+    test.use({ serviceWorkers: 'block' });
+
+    test('a page whose code is gone from the server offers the new release', async ({
+      page,
+      site,
+    }) => {
+      await page.goto('/');
+      await enterAsGuest(page);
+      site.setRoot(secondRelease);
+      await openSponsors(page);
+      await expect(updateButton(page)).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      const address = page.url();
+      await updateButton(page).click();
+      await expect.poll(() => releaseMark(page)).toBe('second');
+      expect(page.url()).toBe(address);
+      await expect(homeNavigation(page)).toBeVisible();
+    });
+  });
+
+  test('a worker of a newer release never takes a page of the older one', async ({
+    page,
+    site,
+  }) => {
+    // The page registers its worker only when the test lets it, after the deploy.
+    await page.addInitScript(() => {
+      const register = navigator.serviceWorker.register.bind(navigator.serviceWorker);
+      let allow: () => void = () => undefined;
+      const allowed = new Promise<void>((resolve) => (allow = resolve));
+      Object.assign(window, { __allowRegister: allow });
+      navigator.serviceWorker.register = (...args) => allowed.then(() => register(...args));
+    });
+    await page.goto('/');
+    await enterAsGuest(page);
+    site.setRoot(secondRelease);
+    await page.evaluate(() => (window as unknown as { __allowRegister(): void }).__allowRegister());
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return registration?.active?.state ?? 'none';
+        }),
+      )
+      .toBe('activated');
+    await page.waitForTimeout(1000);
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+    expect(await releaseMark(page)).toBe('first');
+    // Its code is gone from the server, so the page offers the release the worker holds.
+    await openSponsors(page);
+    await expect(updateButton(page)).toBeVisible({ timeout: 10_000 });
+    await updateButton(page).click();
+    await expect.poll(() => releaseMark(page)).toBe('second');
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  });
+});
