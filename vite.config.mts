@@ -51,14 +51,12 @@ export default defineConfig({
     // The feed's pictures reserve their own proportions before they load.
     pictureSizesModule(['assets/inicio']),
     VitePWA({
-      // A new version waits in the background until the visitor taps "Actualizar" or every
-      // window of the old one has closed: never by itself in the middle of a visit.
-      registerType: 'prompt',
       // Registered by src/platform/service_worker.ts once the first screen has painted.
       injectRegister: null,
       manifest: appManifest,
-      // Our own worker (src/platform/sw.ts): it takes over a page only when that page runs
-      // its release, which a generated worker cannot tell.
+      // Our own worker (src/platform/sw.ts): a new release waits until the visitor taps
+      // "Actualizar" or every window of the old one has closed, and the worker takes a page
+      // only when that page runs its release, which a generated worker cannot tell.
       strategies: 'injectManifest',
       srcDir: 'src/platform',
       filename: 'sw.ts',

@@ -1,0 +1,82 @@
+// @vitest-environment jsdom
+import { UPDATE_CHECK_MS } from './release_updates';
+
+type Updates = typeof import('./release_updates');
+
+/** A fresh copy of the module: its state is the page's, one per test. */
+async function freshUpdates(): Promise<Updates> {
+  vi.resetModules();
+  return import('./release_updates');
+}
+
+/** A registration whose worker states the test sets, and which counts update checks. */
+function fakeRegistration({ active }: { active: boolean }) {
+  const events = new EventTarget();
+  const registration = Object.assign(events, {
+    active: active ? ({ state: 'activated' } as ServiceWorker) : null,
+    waiting: null as ServiceWorker | null,
+    installing: null as ServiceWorker | null,
+    update: vi.fn(() => Promise.resolve()),
+  });
+  /** A new worker installs, then ends waiting (or activating, on a first install). */
+  const install = () => {
+    const worker = Object.assign(new EventTarget(), { state: 'installing' }) as ServiceWorker &
+      EventTarget & { state: string };
+    registration.installing = worker;
+    registration.dispatchEvent(new Event('updatefound'));
+    registration.installing = null;
+    registration.waiting = worker;
+    worker.state = 'installed';
+    worker.dispatchEvent(new Event('statechange'));
+  };
+  return { registration: registration as unknown as ServiceWorkerRegistration, install };
+}
+
+function setVisibility(state: DocumentVisibilityState) {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+describe('release updates', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    Reflect.deleteProperty(document, 'visibilityState');
+  });
+
+  it('asks at start, on coming back to the app and hourly, never when the app is hidden', async () => {
+    const { watchForReleases } = await freshUpdates();
+    const { registration } = fakeRegistration({ active: true });
+    watchForReleases(registration);
+    expect(registration.update).toHaveBeenCalledTimes(1);
+    setVisibility('hidden');
+    expect(registration.update).toHaveBeenCalledTimes(1);
+    setVisibility('visible');
+    expect(registration.update).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(UPDATE_CHECK_MS);
+    expect(registration.update).toHaveBeenCalledTimes(3);
+  });
+
+  it('survives a check that fails offline', async () => {
+    const { watchForReleases } = await freshUpdates();
+    const { registration } = fakeRegistration({ active: true });
+    vi.mocked(registration.update).mockRejectedValue(new TypeError('Failed to fetch'));
+    expect(() => watchForReleases(registration)).not.toThrow();
+    await vi.advanceTimersByTimeAsync(UPDATE_CHECK_MS);
+    expect(registration.update).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a release installed beside the running one', true, 'waiting'],
+    ['the very first install', false, 'current'],
+  ])('%s leaves the page %s', async (_, active, expected) => {
+    const updates = await freshUpdates();
+    const { registration, install } = fakeRegistration({ active });
+    const heard = vi.fn();
+    updates.subscribeToReleaseState(heard);
+    updates.watchForReleases(registration);
+    install();
+    expect(updates.releaseState()).toBe(expected);
+    expect(heard).toHaveBeenCalledTimes(expected === 'current' ? 0 : 1);
+  });
+});
