@@ -1,15 +1,18 @@
+import { retryUntilDone } from '@/core/retry';
 import { whenPrerenderedScreenPainted } from './prerender_painted';
 import './theme.css';
 
 /**
  * Starts the app. The first screen is already in the page: the rest of the app is fetched
- * once that screen has painted, then attached to it.
+ * once that screen has painted, then attached to it. A failed fetch is tried again until
+ * it arrives, so the screen comes alive when the network is back, without a reload
+ * (Chromium fetches a module again after a failed dynamic import of it or of its imports).
  */
 async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('missing #root');
   await whenPrerenderedScreenPainted(root);
-  const { attachApp } = await import('./prerender_root');
+  const { attachApp } = await retryUntilDone(() => import('./prerender_root'));
   attachApp(root);
 }
 

@@ -5,7 +5,8 @@ export interface BaseAuth {
   signIn(email: string, password: string): Promise<string>;
   createUser(email: string, password: string): Promise<string>;
   signInAnon(): Promise<AuthUser>;
-  currentUser(): Promise<string | null>;
+  /** `onRefused`: the stored sign-in counted while the service was slow, then it refused it. */
+  currentUser(onRefused?: () => void): Promise<string | null>;
 }
 
 /** Thin wrapper: texts go to the service as typed and its errors come back unchanged. */
@@ -24,7 +25,7 @@ export class Auth implements BaseAuth {
     return this.client.signInAnonymously();
   }
 
-  currentUser(): Promise<string | null> {
-    return this.client.currentUid();
+  currentUser(onRefused?: () => void): Promise<string | null> {
+    return this.client.currentUid(onRefused);
   }
 }

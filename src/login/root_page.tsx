@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useNavigator } from '@/core/navigator';
 import type { BaseAuth } from './auth';
 import { LoginPage } from './login_page';
 import { LazyHomePage as HomePage, preloadHomePage } from '@/home_page_lazy';
@@ -10,17 +11,24 @@ export enum AuthStatus {
 
 /** The gate: the login screen at once, the home page once the service names a user. */
 export function RootPage({ auth }: { auth: BaseAuth }) {
+  const navigator = useNavigator();
   const [authStatus, setAuthStatus] = useState(AuthStatus.notSignedIn);
   const _updateAuthStatus = (status: AuthStatus) => setAuthStatus(status);
 
   useEffect(() => {
+    let shown = true;
     // The home page's code arrives while the service answers.
     preloadHomePage();
+    // A stored sign-in the service refuses after it was let in ends as a sign-out does.
+    const signOutRefused = () => shown && navigator.resetTo('/home');
     // Not awaited and not caught: a failed query leaves the login screen in place.
-    void auth.currentUser().then((uid) => {
+    void auth.currentUser(signOutRefused).then((uid) => {
       setAuthStatus(uid === null ? AuthStatus.notSignedIn : AuthStatus.signedIn);
     });
-  }, [auth]);
+    return () => {
+      shown = false;
+    };
+  }, [auth, navigator]);
 
   return authStatus === AuthStatus.signedIn ? (
     <HomePage />

@@ -1,5 +1,7 @@
 import type { Auth as FirebaseAuth, User } from 'firebase/auth';
+import { retryUntilDone } from '@/core/retry';
 import { authEmulatorUrl, firebaseSettings } from './settings';
+import { forgetStoredSignIn, storedSignInUid } from './stored_sign_in';
 
 /** The user record as the app sees it: only the id is ever read. */
 export interface AuthUser {
@@ -11,8 +13,12 @@ export interface AuthClient {
   signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;
   createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;
   signInAnonymously(): Promise<AuthUser>;
-  /** The signed-in user's id, or null; waits for the stored sign-in to be read. */
-  currentUid(): Promise<string | null>;
+  /**
+   * The signed-in user's id, or null; waits for the stored sign-in to be read. When the
+   * service is slow to confirm a stored sign-in, that sign-in counts after a short wait;
+   * should the service then refuse it, `onRefused` is called (unless a sign-out came first).
+   */
+  currentUid(onRefused?: () => void): Promise<string | null>;
   signOut(): Promise<void>;
 }
 
@@ -29,14 +35,21 @@ export interface FirebaseClientSettings {
 }
 
 /**
+ * How long a visitor signed in before waits for the service before the stored sign-in
+ * counts: the SDK checks it over the network and, on a hanging one, gives up only after 30 s.
+ */
+export const STORED_SIGN_IN_WAIT_MS = 3000;
+
+/**
  * Firebase Authentication behind `AuthClient`. The SDK is loaded on first use, so it stays
- * out of the first screen's script. A sign-out is recorded synchronously and every later
- * request waits for it: the SDK alone lets a query sent right after `signOut` see the old
- * user. The sign-out itself waits for the sign-ins sent before it: one answered late would
- * otherwise sign the visitor back in.
+ * out of the first screen's script; a failed download is tried again. A sign-out is
+ * recorded synchronously and every later request waits for it: the SDK alone lets a query
+ * sent right after `signOut` see the old user. The sign-out itself waits for the sign-ins
+ * sent before it: one answered late would otherwise sign the visitor back in.
  */
 export class FirebaseAuthClient implements AuthClient {
   private sdk: Promise<FirebaseSdk> | null = null;
+  private fetchingInBackground = false;
   private pendingSignOut: Promise<void> = Promise.resolve();
   private readonly signInsUnderWay = new Set<Promise<unknown>>();
 
@@ -44,7 +57,7 @@ export class FirebaseAuthClient implements AuthClient {
 
   /** Starts loading the SDK ahead of the first request. */
   preload(): void {
-    void this.load();
+    void this.load().catch(() => undefined);
   }
 
   signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
@@ -61,11 +74,19 @@ export class FirebaseAuthClient implements AuthClient {
     return this.signInWith((auth, api) => api.signInAnonymously(auth));
   }
 
-  async currentUid(): Promise<string | null> {
-    const { auth } = await this.ready();
-    await auth.authStateReady();
-    const user: User | null = auth.currentUser;
-    return user ? user.uid : null;
+  async currentUid(onRefused?: () => void): Promise<string | null> {
+    await this.pendingSignOut;
+    const stored = storedSignInUid(this.settings);
+    if (stored === null) return this.askService();
+    const signOutBefore = this.pendingSignOut;
+    const verdict = retryUntilDone(() => this.askService());
+    const early = await Promise.race([verdict, wait(STORED_SIGN_IN_WAIT_MS)]);
+    if (early !== undefined) return early;
+    // The service is slow: the stored sign-in counts, and the service's answer still applies.
+    void verdict.then((uid) => {
+      if (uid === null && this.pendingSignOut === signOutBefore) onRefused?.();
+    });
+    return stored;
   }
 
   signOut(): Promise<void> {
@@ -73,12 +94,24 @@ export class FirebaseAuthClient implements AuthClient {
     const signInsBefore = [...this.signInsUnderWay];
     const signingOut = previous.then(async () => {
       await Promise.allSettled(signInsBefore);
-      const { auth } = await this.load();
+      const { auth } = await this.load().catch((error: unknown) => {
+        // Without the SDK the stored sign-in would still count at the next start.
+        forgetStoredSignIn(this.settings);
+        throw error;
+      });
       await auth.signOut();
     });
     // Later requests wait for the sign-out to settle, whatever its outcome.
     this.pendingSignOut = signingOut.catch(() => undefined);
     return signingOut;
+  }
+
+  /** What the SDK says once it has checked the stored sign-in. */
+  private async askService(): Promise<string | null> {
+    const { auth } = await this.ready();
+    await auth.authStateReady();
+    const user: User | null = auth.currentUser;
+    return user ? user.uid : null;
   }
 
   /** Runs one sign-in request, known as under way until it settles. */
@@ -97,11 +130,29 @@ export class FirebaseAuthClient implements AuthClient {
     return this.load();
   }
 
+  /**
+   * One download of the SDK at a time. A failed one is forgotten, so that the next request
+   * fetches it again, and it is fetched again in the background until it arrives.
+   */
   private load(): Promise<FirebaseSdk> {
-    this.sdk ??= loadFirebase(this.settings);
+    this.sdk ??= loadFirebase(this.settings).catch((error: unknown) => {
+      this.sdk = null;
+      this.fetchInBackground();
+      throw error;
+    });
     return this.sdk;
   }
+
+  private fetchInBackground(): void {
+    if (this.fetchingInBackground) return;
+    this.fetchingInBackground = true;
+    void retryUntilDone(() => this.load()).then(() => {
+      this.fetchingInBackground = false;
+    });
+  }
 }
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 type AuthModule = typeof import('firebase/auth');
 
