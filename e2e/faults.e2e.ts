@@ -22,6 +22,8 @@ import {
   homeNavigation,
   loginScreen,
   openLogin,
+  recordAuthRequests,
+  setPastLimit,
   submitLogin,
   type LoginMode,
 } from './support/login';
@@ -268,7 +270,8 @@ test.describe('hostile text in the form', () => {
       password: 'abc\u200b\u202edef\u2066',
       nearMiss: 'abcdef',
     },
-    { what: '10,000 characters', password: 'x'.repeat(9_999) + 'y', nearMiss: 'x'.repeat(10_000) },
+    // The longest the field takes.
+    { what: '4,096 characters', password: 'x'.repeat(4_095) + 'y', nearMiss: 'x'.repeat(4_096) },
   ];
   for (const [index, { what, password, nearMiss }] of PASSWORDS.entries()) {
     test(`a password with ${what} works only exactly as made`, async ({ page }) => {
@@ -293,11 +296,16 @@ test.describe('hostile text in the form', () => {
   }) => {
     const huge = 'ñ'.repeat(100_000);
     await openLogin(page);
-    await submitLogin(page, 'login', `${huge}@solvira.test`, huge);
+    const requests = recordAuthRequests(page);
+    // The fields stop typing at their limits; a script can still set such texts.
     const screen = loginScreen(page);
+    await setPastLimit(screen.email, `${huge}@solvira.test`);
+    await setPastLimit(screen.password, huge);
+    await screen.main('login').click();
     await expect(screen.hint).toHaveText(REFUSED, { timeout: 10_000 });
     await expect(screen.email).toHaveValue(`${huge}@solvira.test`);
     await expect(screen.password).toHaveValue(huge);
+    expect(requests).toEqual([]);
     await page.getByTestId('need-account').click();
     await expect(screen.email).toHaveValue('');
   });

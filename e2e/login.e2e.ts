@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { slowAuthService } from './support/faults';
 import {
   REFUSED,
   homeNavigation,
@@ -11,6 +12,8 @@ import {
 } from './support/login';
 
 const LONG_EMAIL = `${'a'.repeat(4990)}@x.test`;
+/** The longest address the field takes. */
+const LONGEST_EMAIL = `${'a'.repeat(241)}@solvira.test`;
 const WORLD_TEXT = 'josé.ñandú😀שלום@solvira.test';
 const WORLD_PASSWORD = 'contraseña😀مرحبا';
 const MARKUP = '<img src=x onerror=alert(1)>';
@@ -72,11 +75,13 @@ const INPUTS: readonly InputCase[] = [
     password: '12345',
     sees: 'refusal',
   },
-  // The emulator takes such an address; what matters is that the screen copes.
-  ...bothModes('an e-mail of 5,000 characters', LONG_EMAIL, 'secreto1', {
-    login: 'refusal',
-    register: 'home',
-  }),
+  {
+    what: 'an e-mail of 254 characters',
+    mode: 'register',
+    email: LONGEST_EMAIL,
+    password: 'secreto1',
+    sees: 'home',
+  },
   {
     what: 'accents, emoji and right-to-left letters, exactly as the account has them',
     mode: 'login',
@@ -164,6 +169,28 @@ test.describe('login screen', () => {
     });
   }
 
+  for (const mode of ['login', 'register'] as const) {
+    test(`${mode}: an e-mail of 5,000 characters is cut to 254 and makes no account`, async ({
+      page,
+      emulator,
+    }) => {
+      await openLogin(page);
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('identitytoolkit')) sent.push(request.postData() ?? '');
+      });
+      await submitLogin(page, mode, LONG_EMAIL, 'secreto1');
+      const screen = loginScreen(page);
+      await expect(screen.email).toHaveValue(LONG_EMAIL.slice(0, 254));
+      await expect(screen.hint).toHaveText(REFUSED);
+      await expect(screen.main(mode)).toBeVisible();
+      expect(sent.map((body) => (JSON.parse(body) as { email?: string }).email)).toEqual([
+        LONG_EMAIL.slice(0, 254),
+      ]);
+      expect(await emulator.accountCount()).toBe(0);
+    });
+  }
+
   test('registration signs in; a reload then shows the home page directly', async ({
     page,
     emulator,
@@ -244,5 +271,55 @@ test.describe('login screen', () => {
     await expect(screen.password).toHaveValue('');
     await expect(screen.main('register')).toBeVisible();
     await expect(homeNavigation(page)).toHaveCount(0);
+  });
+});
+
+test.describe('a slow service', () => {
+  test('the pressed button shows it is busy until the answer, at its size and colours', async ({
+    page,
+    emulator,
+  }) => {
+    await emulator.createAccount('ana@solvira.test', 'secreto1');
+    await openLogin(page);
+    const requests = recordAuthRequests(page);
+    await slowAuthService(page, 4000);
+    const screen = loginScreen(page);
+    const main = screen.main('login');
+    const idle = await main.boundingBox();
+    await submitLogin(page, 'login', 'ana@solvira.test', 'otra-clave');
+
+    await expect(main).toHaveAttribute('aria-busy', 'true');
+    await expect(main).toBeEnabled();
+    const spinner = main.locator('[data-spinner]');
+    await expect(spinner).toBeVisible();
+    const box = await spinner.boundingBox();
+    expect(await main.boundingBox()).toEqual(idle);
+    await expect(main).toHaveCSS('background-color', 'rgb(31, 154, 157)');
+    await expect(main).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(spinner.locator('circle')).toHaveCSS('stroke', 'rgb(255, 255, 255)');
+    // As large as the label's text, and inside the button (it turns, so its box grows).
+    await expect(spinner).toHaveCSS('width', '20px');
+    await expect(spinner).toHaveCSS('height', '20px');
+    const centre = box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    expect(centre && idle).toBeTruthy();
+    if (centre && idle) {
+      expect(centre.x).toBeGreaterThan(idle.x + idle.width / 2);
+      expect(centre.x).toBeLessThan(idle.x + idle.width - 16);
+      expect(Math.abs(centre.y - (idle.y + idle.height / 2))).toBeLessThan(1);
+    }
+    // Still one request at a time.
+    await main.click();
+    await expect(screen.hint).toHaveText('');
+
+    await expect(screen.hint).toHaveText(REFUSED);
+    await expect(main).toHaveAttribute('aria-busy', 'false');
+    await expect(spinner).toHaveCount(0);
+    expect(requests.filter((url) => url.includes('signInWithPassword'))).toHaveLength(1);
+
+    await screen.password.fill('secreto1');
+    await main.click();
+    await expect(main).toHaveAttribute('aria-busy', 'true');
+    // The sign-in and the account lookup after it are each held back.
+    await expect(homeNavigation(page)).toBeVisible({ timeout: 15_000 });
   });
 });

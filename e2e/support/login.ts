@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export type LoginMode = 'login' | 'register';
 
@@ -57,4 +57,13 @@ export async function openLogin(page: Page) {
   await page.goto('/');
   await expect(loginScreen(page).email).toBeVisible();
   await page.waitForLoadState('networkidle');
+}
+
+/** Puts `text` into a field the way a script would, past its `maxLength`. */
+export async function setPastLimit(field: Locator, text: string) {
+  await field.evaluate((input: HTMLInputElement, value) => {
+    const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+    setValue?.call(input, value);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  }, text);
 }

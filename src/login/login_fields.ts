@@ -13,6 +13,8 @@ export interface LoginField {
   /** The error text of an empty field. */
   readonly emptyError: string;
   readonly obscured: boolean;
+  /** The longest text the service takes; the field holds no more and none longer is sent. */
+  readonly maxLength: number;
   /** Lets password managers tell a sign-in from a new account. */
   readonly autoComplete: Readonly<Record<FormType, HTMLInputAutoCompleteAttribute>>;
 }
@@ -25,6 +27,8 @@ export const LOGIN_FIELDS: readonly LoginField[] = [
     hint: 'Ingresa tu email',
     emptyError: 'Ingresa un email válido.',
     obscured: false,
+    // The longest address mail can deliver to.
+    maxLength: 254,
     autoComplete: { [FormType.login]: 'username', [FormType.register]: 'username' },
   },
   {
@@ -33,6 +37,7 @@ export const LOGIN_FIELDS: readonly LoginField[] = [
     hint: 'Ingresa tu contraseña',
     emptyError: 'Ingresa una contraseña.',
     obscured: true,
+    maxLength: 4096,
     autoComplete: { [FormType.login]: 'current-password', [FormType.register]: 'new-password' },
   },
 ];
@@ -40,4 +45,13 @@ export const LOGIN_FIELDS: readonly LoginField[] = [
 /** Any text of at least one character passes, spaces included: the service judges the rest. */
 export function fieldError(field: LoginField, text: string): string | null {
   return text.length > 0 ? null : field.emptyError;
+}
+
+/**
+ * The first field whose text is longer than the service takes, or null. The field stops
+ * typing and pasting at its limit, but a text can still get past it (set by a script or an
+ * extension), and the service would store an address nobody can use.
+ */
+export function overlongField(texts: LoginTexts): LoginField | null {
+  return LOGIN_FIELDS.find((field) => texts[field.name].length > field.maxLength) ?? null;
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Navigator } from '@/core/navigator';
 import type { AuthUser } from '@/platform/auth_client';
@@ -148,6 +148,70 @@ describe('LoginPage form', () => {
     await user.type(password, 'otra');
     await user.click(screen.getByTestId('login'));
     expect(auth.requests).toHaveLength(2);
+  });
+
+  test.each([
+    ['login', 'refused', (pending: Pending) => pending.reject(new Error('refused'))],
+    ['register', 'answered', (pending: Pending) => pending.resolve('uid-2')],
+  ] as const)(
+    '%s: the pressed button is busy until the service has %s, and stays enabled',
+    async (mode, _outcome, settle) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { auth, user, email, password } = renderLogin();
+      if (mode === 'register') await user.click(screen.getByTestId('need-account'));
+      const main = screen.getByTestId(mode);
+      expect(main).toHaveAttribute('aria-busy', 'false');
+      await user.type(email, 'ana@solvira.test');
+      await user.type(password, 'secreto1');
+      await user.click(main);
+      expect(main).toHaveAttribute('aria-busy', 'true');
+      expect(main).toBeEnabled();
+      // The spinner is only for the eye: the button keeps its name.
+      expect(main.querySelector('[data-spinner]')).toHaveAttribute('aria-hidden', 'true');
+      expect(main).toHaveAccessibleName(main.textContent ?? '');
+      await answer(() => settle(auth.last()));
+      expect(main).toHaveAttribute('aria-busy', 'false');
+      expect(main.querySelector('[data-spinner]')).toBeNull();
+    },
+  );
+
+  test('a request under way shows on the button of its own mode only', async () => {
+    const { auth, user, email, password } = renderLogin();
+    await user.type(email, 'ana@solvira.test');
+    await user.type(password, 'secreto1');
+    await user.click(screen.getByTestId('login'));
+    await user.click(screen.getByTestId('need-account'));
+    expect(screen.getByTestId('register')).toHaveAttribute('aria-busy', 'false');
+    await user.click(screen.getByTestId('need-login'));
+    expect(screen.getByTestId('login')).toHaveAttribute('aria-busy', 'true');
+    expect(auth.requests).toHaveLength(1);
+  });
+
+  test('each field holds no more than the service takes', () => {
+    const { email, password } = renderLogin();
+    expect(email).toHaveAttribute('maxlength', '254');
+    expect(password).toHaveAttribute('maxlength', '4096');
+  });
+
+  // A script or an extension can set a text past the field's limit.
+  test.each([
+    ['an e-mail of 255 characters', 'a'.repeat(243) + '@solvira.test', 'secreto1', false],
+    ['a password of 4,097 characters', 'ana@solvira.test', 'p'.repeat(4097), false],
+    ['both at their limits', 'a'.repeat(241) + '@solvira.test', 'p'.repeat(4096), true],
+  ])('%s: sent only within the limits', async (_case, emailText, passwordText, sent) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { auth, user, email, password, hint } = renderLogin();
+    fireEvent.change(email, { target: { value: emailText } });
+    fireEvent.change(password, { target: { value: passwordText } });
+    await user.click(screen.getByTestId('login'));
+    expect(auth.requests).toHaveLength(sent ? 1 : 0);
+    if (sent) return;
+    expect(hint).toHaveTextContent('¡Ops! Intenta de nuevo.');
+    expect(screen.getByTestId('login')).toHaveAttribute('aria-busy', 'false');
+    expect(email).toHaveValue(emailText);
+    expect(password).toHaveValue(passwordText);
+    expect(logged).toHaveBeenCalledOnce();
+    expect(JSON.stringify(logged.mock.calls)).not.toContain(passwordText.slice(0, 20));
   });
 
   test('after a sign-in succeeds, a press before the gate replaces the screen sends nothing', async () => {

@@ -4,7 +4,7 @@ import { LazyHomePage as HomePage } from '@/home_page_lazy';
 import { TextField } from '@/ui/text_field';
 import type { BaseAuth } from './auth';
 import { Anonymous } from './login_anonymous';
-import { LOGIN_FIELDS, type LoginTexts } from './login_fields';
+import { LOGIN_FIELDS, overlongField, type LoginTexts } from './login_fields';
 import { useLoginFormState } from './login_form_state';
 import { FormType } from './login_form_type';
 import { LoginHeader } from './login_header';
@@ -52,17 +52,25 @@ export function LoginPage({ auth, onSignIn }: LoginPageProps) {
       setHintMessage('');
       return;
     }
+    const refuse = (error: unknown) => {
+      console.error(error);
+      setHintMessage(REFUSED);
+    };
+    // Refused here as the service would refuse it, and never sent.
+    const overlong = overlongField(saved.current);
+    if (overlong) {
+      refuse(new RangeError(`${overlong.name} longer than ${overlong.maxLength} characters`));
+      return;
+    }
     const { email, password } = saved.current;
     await submission.send(
+      formType,
       () => auth[mode.request](email, password),
       (uid) => {
         setHintMessage(`Ingreso\n\nUser id: ${uid}`);
         onSignIn();
       },
-      (error) => {
-        console.error(error);
-        setHintMessage(REFUSED);
-      },
+      refuse,
     );
   };
 
@@ -93,6 +101,7 @@ export function LoginPage({ auth, onSignIn }: LoginPageProps) {
             onChange={(text) => form.change(field.name, text)}
             error={form.errors[field.name]}
             obscured={field.obscured}
+            maxLength={field.maxLength}
             autoComplete={field.autoComplete[formType]}
           />
         ),
@@ -108,6 +117,7 @@ export function LoginPage({ auth, onSignIn }: LoginPageProps) {
       text={mode.submit.text}
       height={44}
       color={mode.submit.color}
+      busy={submission.waitingFor === formType}
       onPressed={() => void validateAndSubmit()}
     />,
     <button

@@ -1,13 +1,17 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { FormType } from './login_form_type';
 
 export interface LoginSubmission {
   /** Whether a request is still waiting for the service. */
   isBusy(): boolean;
+  /** The mode whose button was pressed, from sending until the service answers. */
+  readonly waitingFor: FormType | null;
   /**
-   * Sends `request` and hands its answer to `onAnswer`; a failure of either goes to
+   * Sends `request` for the button of mode `pressed` and hands its answer to `onAnswer`; a failure of either goes to
    * `onFailure`. Once the screen has gone, neither is called.
    */
   send(
+    pressed: FormType,
     request: () => Promise<string>,
     onAnswer: (uid: string) => void,
     onFailure: (error: unknown) => void,
@@ -21,6 +25,7 @@ export interface LoginSubmission {
 export function useLoginSubmission(): LoginSubmission {
   const inFlight = useRef(false);
   const mounted = useRef(false);
+  const [waitingFor, setWaitingFor] = useState<FormType | null>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -30,15 +35,21 @@ export function useLoginSubmission(): LoginSubmission {
 
   return {
     isBusy: () => inFlight.current,
-    async send(request, onAnswer, onFailure) {
+    waitingFor,
+    async send(pressed, request, onAnswer, onFailure) {
       inFlight.current = true;
+      setWaitingFor(pressed);
       try {
         const uid = await request();
-        if (mounted.current) onAnswer(uid);
+        if (!mounted.current) return;
+        setWaitingFor(null);
+        onAnswer(uid);
         // Signed in: the gate is replacing this screen, so a press meanwhile sends nothing.
       } catch (error) {
         inFlight.current = false;
-        if (mounted.current) onFailure(error);
+        if (!mounted.current) return;
+        setWaitingFor(null);
+        onFailure(error);
       }
     },
   };

@@ -1,3 +1,4 @@
+import { InlineSpinner } from '@/ui/spinner';
 import { cssColor, type Argb } from '@/utils/uicolors';
 import styles from './primary_button.module.css';
 
@@ -8,22 +9,33 @@ interface PrimaryButtonProps {
   height: number;
   onPressed: () => void;
   color: Argb;
+  /** Its request is on its way: a spinner beside the label; the button stays enabled. */
+  busy?: boolean;
 }
 
 /**
  * The form's main button: raised, full width, fully rounded ends. It is the form's submit
  * button so that Enter in a field presses it too; the form itself only stops the page load.
  */
-export function PrimaryButton({ testId, text, height, onPressed, color }: PrimaryButtonProps) {
+export function PrimaryButton({
+  testId,
+  text,
+  height,
+  onPressed,
+  color,
+  busy = false,
+}: PrimaryButtonProps) {
   return (
     <button
       type="submit"
       className={styles.button}
       data-testid={testId}
+      aria-busy={busy}
       style={{ height, borderRadius: height / 2, backgroundColor: cssColor(color) }}
       onClick={onPressed}
     >
       {text}
+      {busy ? <InlineSpinner className={styles.spinner} /> : null}
     </button>
   );
 }

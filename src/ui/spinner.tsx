@@ -18,3 +18,18 @@ export function Spinner() {
     </div>
   );
 }
+
+/** A small spinner for inside a control: the size of its text, in its text colour. Only a
+ * sign to the eye; the control says it is busy itself (`aria-busy`). */
+export function InlineSpinner({ className }: { className?: string }) {
+  return (
+    <svg
+      className={className ? `${styles.inline} ${className}` : styles.inline}
+      viewBox="0 0 48 48"
+      aria-hidden="true"
+      data-spinner=""
+    >
+      <circle cx="24" cy="24" r="18" fill="none" strokeWidth="6" className={styles.inlineArc} />
+    </svg>
+  );
+}

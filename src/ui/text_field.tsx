@@ -12,6 +12,7 @@ interface TextFieldProps {
   /** Shown under the field and announced with it; null when the field is valid. */
   error: string | null;
   obscured?: boolean;
+  maxLength?: number;
   autoComplete: HTMLInputAutoCompleteAttribute;
 }
 
@@ -25,6 +26,7 @@ export function TextField({
   onChange,
   error,
   obscured = false,
+  maxLength,
   autoComplete,
 }: TextFieldProps) {
   const id = useId();
@@ -43,6 +45,7 @@ export function TextField({
         type={obscured ? 'password' : 'text'}
         placeholder={hint}
         value={value}
+        maxLength={maxLength}
         onChange={(event) => onChange(event.target.value)}
         autoComplete={autoComplete}
         autoCorrect="off"
