@@ -3,7 +3,7 @@ import { test, expect, signInBeforehand } from './support/fixtures';
 import { AUTH_API, expectLoginStays, signOutFromDrawer, stackDepth } from './support/faults';
 import { clearAccounts } from '../scripts/emulator.mjs';
 import { STORAGE_KEY } from '../scripts/stored_sign_in.mjs';
-import { homeNavigation, loginScreen, submitLogin } from './support/login';
+import { REFUSED, homeNavigation, loginScreen } from './support/login';
 
 const storedSignIn = (page: Page) => page.evaluate((key) => localStorage.getItem(key), STORAGE_KEY);
 
@@ -15,32 +15,36 @@ async function entryScript(page: Page): Promise<string> {
   return src;
 }
 
-/** Makes the scripts that `blocks` picks fail, until the returned function is called. */
-async function failScripts(
-  page: Page,
-  blocks: (url: URL, body: () => Promise<string>) => Promise<boolean>,
-) {
+/**
+ * Makes the scripts that `blocks` picks fail until `networkBack` is called, and tells when
+ * the sign-in code has been served: the app asks for it once it runs.
+ */
+async function failScripts(page: Page, blocks: (path: string, body: string) => boolean) {
   let down = true;
   const failed: string[] = [];
+  let signInCodeServed = false;
   await page.route('**/*.js', async (route: Route) => {
-    const url = new URL(route.request().url());
-    const response = down ? await route.fetch() : null;
-    if (response && (await blocks(url, () => response.text()))) {
-      failed.push(url.pathname);
+    const response = await route.fetch();
+    const body = await response.text();
+    const { pathname } = new URL(route.request().url());
+    if (down && blocks(pathname, body)) {
+      failed.push(pathname);
       await route.abort('internetdisconnected');
-    } else if (response) {
-      await route.fulfill({ response });
-    } else {
-      await route.continue();
+      return;
     }
+    signInCodeServed ||= isSignInCode(body);
+    await route.fulfill({ response });
   });
   return {
     failed,
+    signInCodeServed: () => signInCodeServed,
     networkBack: () => {
       down = false;
     },
   };
 }
+
+const isSignInCode = (body: string) => body.includes('identitytoolkit');
 
 /** Holds every authentication request until the returned function lets them go. */
 async function hangAuthService(page: Page) {
@@ -58,15 +62,18 @@ test.describe('the first downloads fail for a few seconds', () => {
   const CASES = [
     {
       what: "the app's own code",
-      blocks: (entry: string) => async (url: URL) => url.pathname !== entry,
+      blocks: (entry: string) => (path: string) => path !== entry,
+      // A press on the screen drawn before the app runs submits natively, which the page's
+      // policy blocks; Playwright would wait for that navigation for good.
+      pressWhileDown: false,
     },
     {
       what: 'the sign-in code',
-      blocks: () => async (_url: URL, body: () => Promise<string>) =>
-        (await body()).includes('identitytoolkit'),
+      blocks: () => (_path: string, body: string) => isSignInCode(body),
+      pressWhileDown: true,
     },
   ];
-  for (const { what, blocks } of CASES) {
+  for (const { what, blocks, pressWhileDown } of CASES) {
     test(`${what}: a sign-in works within 20 s of the network's return, no reload`, async ({
       page,
       emulator,
@@ -77,17 +84,22 @@ test.describe('the first downloads fail for a few seconds', () => {
       let loads = 0;
       page.on('load', () => loads++);
       await page.goto('/');
-      await expect(loginScreen(page).email).toBeVisible();
+      const screen = loginScreen(page);
+      await screen.email.fill('ana@solvira.test');
+      await screen.password.fill('secreto1');
+      if (pressWhileDown) {
+        await screen.main('login').click();
+        await expect(screen.hint).toHaveText(REFUSED);
+      }
       await page.waitForTimeout(4000);
       expect(network.failed.length).toBeGreaterThan(0);
 
       network.networkBack();
       const back = Date.now();
-      // A tap before the screen has come alive does nothing: the visitor taps again.
-      await expect(async () => {
-        await submitLogin(page, 'login', 'ana@solvira.test', 'secreto1');
-        await expect(homeNavigation(page)).toBeVisible({ timeout: 3000 });
-      }).toPass({ timeout: 20_000 });
+      await expect.poll(network.signInCodeServed, { timeout: 20_000 }).toBe(true);
+      // The texts typed meanwhile count.
+      await screen.main('login').click();
+      await expect(homeNavigation(page)).toBeVisible({ timeout: 20_000 - (Date.now() - back) });
       expect(Date.now() - back).toBeLessThan(20_000);
       expect(loads).toBe(1);
     });

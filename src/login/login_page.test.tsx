@@ -2,6 +2,7 @@
 import '@testing-library/jest-dom/vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { renderToString } from 'react-dom/server';
 import { Navigator } from '@/core/navigator';
 import type { AuthUser } from '@/platform/auth_client';
 import type { BaseAuth } from './auth';
@@ -236,6 +237,26 @@ describe('LoginPage form', () => {
     await answer(() => auth.last().resolve('uid-1'));
     expect(onSignIn).not.toHaveBeenCalled();
     expect(logged).not.toHaveBeenCalled();
+  });
+
+  test('texts typed into the page before the app attached are sent as shown', async () => {
+    const auth = new FakeAuth();
+    const routes = { '/home': () => <LoginPage auth={auth} onSignIn={vi.fn()} /> };
+    const app = <Navigator routes={routes} initialRoute="/home" />;
+    // The page as the build writes it, read the way the browser reads it.
+    const page = new DOMParser().parseFromString(renderToString(app), 'text/html');
+    const container = document.body.appendChild(document.createElement('div'));
+    container.append(...page.body.childNodes);
+    for (const [name, text] of [
+      ['email', 'ana@solvira.test'],
+      ['password', 'secreto1'],
+    ] as const) {
+      (container.querySelector(`[data-testid="${name}"]`) as HTMLInputElement).value = text;
+    }
+    render(app, { container, hydrate: true });
+    await userEvent.setup().click(screen.getByTestId('login'));
+    expect(auth.requests).toHaveLength(1);
+    expect(auth.last().args).toEqual(['ana@solvira.test', 'secreto1']);
   });
 
   test('switching modes empties the fields, the errors and the message', async () => {

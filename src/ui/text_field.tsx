@@ -1,4 +1,4 @@
-import { useId, type HTMLInputAutoCompleteAttribute } from 'react';
+import { useId, useLayoutEffect, useRef, type HTMLInputAutoCompleteAttribute } from 'react';
 import styles from './text_field.module.css';
 
 interface TextFieldProps {
@@ -30,6 +30,13 @@ export function TextField({
   autoComplete,
 }: TextFieldProps) {
   const id = useId();
+  const input = useRef<HTMLInputElement>(null);
+  const atStart = useRef({ value, onChange });
+  // Text typed into the page before its script attached is the visitor's: it counts.
+  useLayoutEffect(() => {
+    const typed = input.current?.value ?? '';
+    if (typed !== atStart.current.value) atStart.current.onChange(typed);
+  }, []);
   const errorId = `${id}-error`;
   const invalid = error !== null;
   return (
@@ -38,6 +45,7 @@ export function TextField({
         {label}
       </label>
       <input
+        ref={input}
         id={id}
         className={styles.input}
         data-testid={testId}
