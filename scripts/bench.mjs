@@ -47,7 +47,11 @@ const BUDGETS = {
   initialJsKiB: 95,
   lcpRatio: 1.3,
   lighthouseScore: 98,
-  tapMs: 150,
+  /** From a tap to the frame that shows its list's rows, and its slowest event (INP). */
+  tapMs: 100,
+  inpMs: 100,
+  /** The signed-in cold start's LCP against the login screen's, same run. */
+  signedInLcpRatio: 1.3,
 };
 
 function log(text) {
@@ -126,6 +130,9 @@ async function main() {
         loginTbt: lh((pair) => pair.login.tbt),
         loginCls: lh((pair) => pair.login.cls),
         lcpRatio: lh((pair) => pair.login.lcp / pair.static.lcp),
+        signedInLcpRatio: summary(
+          flows.map((flow, index) => flow.coldStart.lcp / pairs[index].login.lcp),
+        ),
         agenda: Object.fromEntries(
           FLOW_STEPS.map(({ key }) => [
             key,
@@ -149,69 +156,94 @@ async function main() {
             {
               cardsMs: summary(taps.map((run) => run[key].cardsMs)),
               picturesMs: summary(taps.map((run) => run[key].picturesMs)),
+              eventMs: summary(taps.map((run) => run[key].eventMs)),
             },
           ]),
         ),
       },
       installabilityErrors: installErrors,
     };
-    report(figures);
+    const overBudget = report(figures);
     const outDir = join(ROOT, 'bench-results');
     mkdirSync(outDir, { recursive: true });
     const file = join(outDir, `bench-${figures.date.replace(/[:.]/g, '-')}.json`);
     writeFileSync(file, `${JSON.stringify(figures, null, 2)}\n`);
     log(`\nfigures written to ${file}`);
+    if (overBudget.length > 0) {
+      log(`\n${overBudget.length} figure(s) over budget: ${overBudget.join('; ')}`);
+      process.exitCode = 1;
+    }
   } finally {
     for (const stop of stops.reverse()) await stop();
     rmSync(workDir, { recursive: true, force: true });
   }
 }
 
+/** Prints the figures; returns the labels of those over their budgets. */
 function report(figures) {
   const { lighthouse: lh, playwright: pw } = figures;
+  const over = [];
+  /** "within budget" or "OVER BUDGET", remembering the figures that are over. */
+  const check = (label, ok) => {
+    if (!ok) over.push(label);
+    return verdict(ok);
+  };
   const ms = (value) => describe(value, ' ms');
   const kib = figures.initialJs.gzipBytes / 1024;
-  const scoreOk = (score) => verdict(score.median >= BUDGETS.lighthouseScore);
+  const scoreOk = (label, score) => check(label, score.median >= BUDGETS.lighthouseScore);
   const flowLine = ({ key, label, navigation }) => {
     const step = lh.agenda[key];
-    const detail = navigation ? `LCP ${ms(step.lcp)}` : `TBT ${ms(step.tbt)}, INP ${ms(step.inp)}`;
-    return `    ${label}: score ${describe(step.score)} ${scoreOk(step.score)}, ${detail}`;
+    const detail = navigation
+      ? `LCP ${ms(step.lcp)}`
+      : `TBT ${ms(step.tbt)}, INP ${ms(step.inp)} ` +
+        `${check(`${key} INP`, step.inp.median <= BUDGETS.inpMs)} (≤ ${BUDGETS.inpMs} ms)`;
+    return `    ${label}: score ${describe(step.score)} ${scoreOk(`${key} score`, step.score)}, ${detail}`;
+  };
+  const tapLine = ({ key, label }) => {
+    const tap = pw.taps[key];
+    return (
+      `    ${label}: ${ms(tap.cardsMs)} ` +
+      `${check(`${key}: list drawn`, tap.cardsMs.median <= BUDGETS.tapMs)}, ` +
+      `with pictures ${ms(tap.picturesMs)}; slowest event ${ms(tap.eventMs)} ` +
+      `${check(`${key}: slowest event`, tap.eventMs.median <= BUDGETS.inpMs)}`
+    );
   };
   const lines = [
     '',
     `Festival Solvira bench: ${figures.runs} cold runs each, median (min–max)`,
     `initial JS, gzip: ${kib.toFixed(1)} KiB in ${figures.initialJs.scripts.length} files, ` +
-      `${verdict(kib <= BUDGETS.initialJsKiB)} (≤ ${BUDGETS.initialJsKiB} KiB)`,
+      `${check('initial JS', kib <= BUDGETS.initialJsKiB)} (≤ ${BUDGETS.initialJsKiB} KiB)`,
     `  CSS ${(figures.cssGzipBytes / 1024).toFixed(1)} KiB, ` +
       `HTML ${(figures.htmlGzipBytes / 1024).toFixed(1)} KiB`,
     `Lighthouse 12, mobile (simulated slow 4G, 4x CPU), budget score ≥ ${BUDGETS.lighthouseScore}:`,
-    `  login screen: score ${describe(lh.loginScore)} ${scoreOk(lh.loginScore)}, ` +
+    `  login screen: score ${describe(lh.loginScore)} ${scoreOk('login score', lh.loginScore)}, ` +
       `LCP ${ms(lh.loginLcp)}, FCP ${ms(lh.loginFcp)}, TBT ${ms(lh.loginTbt)}, ` +
       `CLS ${describe(lh.loginCls, '', 3)}`,
     `  static page: score ${describe(lh.staticScore)}, LCP ${ms(lh.staticLcp)}`,
     `  LCP login / static: ${describe(lh.lcpRatio, '', 2)}, ` +
-      `${verdict(lh.lcpRatio.median <= BUDGETS.lcpRatio)} (≤ ${BUDGETS.lcpRatio})`,
+      `${check('LCP login / static', lh.lcpRatio.median <= BUDGETS.lcpRatio)} (≤ ${BUDGETS.lcpRatio})`,
     '  a visitor signed in before, to the agenda:',
     ...FLOW_STEPS.map(flowLine),
+    `    cold start LCP / login screen LCP: ${describe(lh.signedInLcpRatio, '', 2)}, ` +
+      `${check('signed-in cold start LCP ratio', lh.signedInLcpRatio.median <= BUDGETS.signedInLcpRatio)}` +
+      ` (≤ ${BUDGETS.signedInLcpRatio})`,
     'Playwright in Debian chromium (applied slow 4G, 4x CPU):',
     `  LCP login ${ms(pw.loginLcp)}, static page ${ms(pw.staticLcp)}, ` +
-      `ratio ${describe(pw.lcpRatio, '', 2)}`,
-    `  LCP of an offline repeat visit: ${ms(pw.offlineRepeatLcp)}`,
-    '  tap to the list drawn (4x CPU, worker installed): cards in view / with pictures',
-    ...TAPS.map(
-      ({ key, label }) =>
-        `    ${label}: ${ms(pw.taps[key].cardsMs)} / ${ms(pw.taps[key].picturesMs)}`,
-    ),
-    `    31-row list ${verdict(pw.taps.drawerRow.cardsMs.median <= BUDGETS.tapMs)} for its ` +
-      `cards, ${verdict(pw.taps.drawerRow.picturesMs.median <= BUDGETS.tapMs)} with pictures` +
-      ` (≤ ${BUDGETS.tapMs} ms)`,
+      `ratio ${describe(pw.lcpRatio, '', 2)} ` +
+      `${check('Playwright LCP ratio', pw.lcpRatio.median <= BUDGETS.lcpRatio)} (≤ ${BUDGETS.lcpRatio})`,
+    `  LCP of an offline repeat visit: ${ms(pw.offlineRepeatLcp)} ` +
+      `${check('offline repeat LCP', pw.offlineRepeatLcp.median <= pw.loginLcp.median)} (≤ online)`,
+    `  tap to the list drawn (4x CPU, worker installed), budgets ≤ ${BUDGETS.tapMs} ms drawn ` +
+      `and ≤ ${BUDGETS.inpMs} ms slowest event:`,
+    ...TAPS.map(tapLine),
     `installable: ${
       figures.installabilityErrors.length === 0
         ? 'yes'
         : `no (${figures.installabilityErrors.join(', ')})`
-    }`,
+    } ${check('installable', figures.installabilityErrors.length === 0)}`,
   ];
   lines.forEach(log);
+  return over;
 }
 
 await main();

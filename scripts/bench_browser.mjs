@@ -42,57 +42,92 @@ function waitForOfflineReady(page) {
   });
 }
 
+/** How long after the list is drawn the probe keeps collecting the tap's event timings. */
+const EVENT_TIMING_SETTLE_MS = 400;
+
 /**
  * Arms a probe for the next tap. From its pointerdown it times two paints of the list
  * screen `listName`: the first frame showing its rows in the viewport (`cardsMs`), and the
- * first frame in which their pictures have loaded too (`picturesMs`).
+ * first frame in which their pictures have loaded too (`picturesMs`). It also keeps the
+ * tap's slowest event-timing entry (`eventMs`), the figure INP reports.
  */
 function armTapProbe(page, listName) {
-  return page.evaluate((name) => {
-    const probe = new Promise((resolve) => {
-      const onDown = (event) => {
-        const start = event.timeStamp;
-        let cardsMs = null;
-        const rowsInView = (screen) =>
-          [...screen.querySelectorAll('ul[role="list"] > li:not([aria-hidden])')].filter((row) => {
-            const box = row.getBoundingClientRect();
-            return (
-              box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.left < innerWidth
+  return page.evaluate(
+    ([name, settleMs]) => {
+      let eventMs = 0;
+      const events = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          if (entry.interactionId > 0) eventMs = Math.max(eventMs, entry.duration);
+        }
+      });
+      events.observe({ type: 'event', durationThreshold: 16 });
+      const withEvents = (figures) =>
+        new Promise((resolve) =>
+          setTimeout(() => {
+            events.takeRecords().forEach((entry) => {
+              if (entry.interactionId > 0) eventMs = Math.max(eventMs, entry.duration);
+            });
+            events.disconnect();
+            resolve({ ...figures, eventMs });
+          }, settleMs),
+        );
+      const probe = new Promise((resolve) => {
+        const onDown = (event) => {
+          const start = event.timeStamp;
+          let cardsMs = null;
+          const rowsInView = (screen) =>
+            [...screen.querySelectorAll('ul[role="list"] > li:not([aria-hidden])')].filter(
+              (row) => {
+                const box = row.getBoundingClientRect();
+                return (
+                  box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.left < innerWidth
+                );
+              },
             );
-          });
-        // A task queued from a frame's callback runs once that frame has painted.
-        const afterPaint = (run) => setTimeout(() => run(performance.now() - start), 0);
-        const check = () => {
-          const screen = [...document.querySelectorAll(`[data-list="${name}"]`)].find(
-            (element) => !element.closest('[inert], [hidden]'),
-          );
-          const rows = screen ? rowsInView(screen) : [];
-          if (rows.length > 0 && cardsMs === null) {
-            cardsMs = -1;
-            afterPaint((ms) => (cardsMs = ms));
-          }
-          const pictured =
-            rows.length > 0 &&
-            rows.every((row) => [...row.querySelectorAll('img')].every((img) => img.complete));
-          if (pictured) {
-            afterPaint((picturesMs) => resolve({ cardsMs, picturesMs, rows: rows.length }));
-            return;
-          }
+          // A task queued from a frame's callback runs once that frame has painted.
+          const afterPaint = (run) => setTimeout(() => run(performance.now() - start), 0);
+          const check = () => {
+            const screen = [...document.querySelectorAll(`[data-list="${name}"]`)].find(
+              (element) => !element.closest('[inert], [hidden]'),
+            );
+            const rows = screen ? rowsInView(screen) : [];
+            if (rows.length > 0 && cardsMs === null) {
+              cardsMs = -1;
+              afterPaint((ms) => (cardsMs = ms));
+            }
+            const pictured =
+              rows.length > 0 &&
+              rows.every((row) => [...row.querySelectorAll('img')].every((img) => img.complete));
+            if (pictured) {
+              afterPaint((picturesMs) =>
+                resolve(withEvents({ cardsMs, picturesMs, rows: rows.length })),
+              );
+              return;
+            }
+            requestAnimationFrame(check);
+          };
           requestAnimationFrame(check);
         };
-        requestAnimationFrame(check);
-      };
-      addEventListener('pointerdown', onDown, { capture: true, once: true });
-      setTimeout(() => resolve(null), 10_000);
-    });
-    Object.assign(window, { solviraTapProbe: probe });
-  }, listName);
+        addEventListener('pointerdown', onDown, { capture: true, once: true });
+        setTimeout(() => resolve(null), 10_000);
+      });
+      Object.assign(window, { solviraTapProbe: probe });
+    },
+    [listName, EVENT_TIMING_SETTLE_MS],
+  );
 }
 
+/**
+ * Taps the centre of `target` with a bare touch, as a finger would. A locator's own tap
+ * checks its target from listeners in the page while the events run, which would count
+ * in the tap's event timings.
+ */
 async function tapAndMeasure(page, listName, target) {
   await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`nothing to tap for ${listName}`);
   await armTapProbe(page, listName);
-  await target.tap();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   const result = await page.evaluate(() => window.solviraTapProbe);
   if (!result) throw new Error(`no tap measured for ${listName} at ${page.url()}`);
   return result;

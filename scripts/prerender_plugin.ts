@@ -2,10 +2,12 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
+import { chunkFilesOf, signedInPreloadsMeta } from './signed_in_preloads.ts';
 
 interface PrerenderedScreen {
   readonly markup: string;
   readonly rootStyle: string;
+  readonly signedInPictures: readonly string[];
 }
 
 interface PrerenderOptions {
@@ -15,6 +17,11 @@ interface PrerenderOptions {
   readonly preloadImages: readonly string[];
   /** Built font files of the first screen, by the name of their source file. */
   readonly preloadFonts: readonly RegExp[];
+  /**
+   * Modules a visitor who is still signed in needs next (the home page, the sign-in code):
+   * listed in the page, fetched by the entry only when a stored sign-in is found.
+   */
+  readonly signedInModules: readonly string[];
 }
 
 const EMPTY_ROOT = '<div id="root"></div>';
@@ -54,6 +61,10 @@ export function prerenderFirstScreen(options: PrerenderOptions): Plugin {
             (href) => `<link rel="preload" as="image" href="${href}" fetchpriority="high">`,
           ),
           ...fontPreloads(options, config.base, context.bundle ?? {}),
+          signedInPreloadsMeta(config.base, [
+            ...chunkFilesOf(context.bundle ?? {}, options.signedInModules),
+            ...screen.signedInPictures,
+          ]),
         ];
         return html
           .replace(CHARSET, (charset) => `${charset}\n    ${preloads.join('\n    ')}`)

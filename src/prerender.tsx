@@ -1,5 +1,6 @@
 import { renderToString } from 'react-dom/server';
 import { appRoot } from './prerender_root';
+import { PostViewModel } from '@/pages/feed/post_view_model';
 import { paletteVariables } from '@/utils/uicolors';
 
 /** What the build writes into index.html: the first screen and the palette it is drawn in. */
@@ -7,6 +8,8 @@ export interface PrerenderedScreen {
   readonly markup: string;
   /** CSS custom properties for the `style` attribute of `<html>`. */
   readonly rootStyle: string;
+  /** Pictures a visitor who is still signed in sees first: the news feed's first one. */
+  readonly signedInPictures: readonly string[];
 }
 
 /**
@@ -17,5 +20,10 @@ export function renderFirstScreen(): PrerenderedScreen {
   const rootStyle = Object.entries(paletteVariables())
     .map(([name, value]) => `${name}:${value}`)
     .join(';');
-  return { markup: renderToString(appRoot()), rootStyle };
+  const [firstPost] = new PostViewModel().getPosts();
+  return {
+    markup: renderToString(appRoot()),
+    rootStyle,
+    signedInPictures: firstPost ? [firstPost.postImage] : [],
+  };
 }

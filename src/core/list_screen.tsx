@@ -25,7 +25,7 @@ interface StreamListProps<T> {
 }
 
 function StreamList<T>({ stream, options }: StreamListProps<T>) {
-  const snapshot = useStream(stream);
+  const snapshot = useStream(stream, { listenAfterFirstFrame: true });
   if (!snapshot.hasData) return <Spinner />;
   return (
     <div

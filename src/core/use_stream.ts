@@ -1,5 +1,6 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import type { Stream } from './stream';
+import { afterNextFrame } from '@/ui/after_next_frame';
 
 /** What a stream listener knows: nothing until the first event, then the latest one. */
 export type Snapshot<T> = { hasData: false } | { hasData: true; data: T };
@@ -30,18 +31,39 @@ function latestOf<T>(stream: Stream<T>): Latest<T> {
   return latest;
 }
 
+interface StreamOptions {
+  /**
+   * Start listening only once the first frame has been drawn: a screen opened by a tap then
+   * paints its waiting state in the tap's frame, and its data follows in a frame of its own.
+   */
+  listenAfterFirstFrame?: boolean;
+}
+
 /**
  * Listens to `stream` while mounted. Switching to another stream keeps the last data
  * on screen until the new stream delivers.
  */
-export function useStream<T>(stream: Stream<T>): Snapshot<T> {
+export function useStream<T>(
+  stream: Stream<T>,
+  { listenAfterFirstFrame = false }: StreamOptions = {},
+): Snapshot<T> {
   const subscribe = useCallback(
     (notify: () => void) => {
-      const latest = latestOf(stream);
-      latest.onChange.add(notify);
-      return () => void latest.onChange.delete(notify);
+      let latest: Latest<T> | null = null;
+      const listen = () => {
+        latest = latestOf(stream);
+        latest.onChange.add(notify);
+        // An earlier subscriber may have been told already.
+        if (latest.snapshot.hasData) notify();
+      };
+      const cancelWait = listenAfterFirstFrame ? afterNextFrame(listen) : null;
+      if (!cancelWait) listen();
+      return () => {
+        cancelWait?.();
+        latest?.onChange.delete(notify);
+      };
     },
-    [stream],
+    [stream, listenAfterFirstFrame],
   );
   const getSnapshot = useCallback(
     () => (latestByStream.get(stream)?.snapshot ?? NO_DATA) as Snapshot<T>,

@@ -1,6 +1,7 @@
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
+import { afterNextFrame } from './after_next_frame';
 import styles from './page_view.module.css';
 
 /** One page per snap; a drag past either end springs back. */
@@ -32,18 +33,6 @@ function slideTo(api: EmblaCarouselType, index: number) {
   const from = api.selectedScrollSnap();
   if (Math.abs(index - from) > 1) api.scrollTo(index > from ? index - 1 : index + 1, true);
   api.scrollTo(index);
-}
-
-/** Waits for the next drawn frame. */
-function afterNextFrame(run: () => void): () => void {
-  let timer = 0;
-  const frame = requestAnimationFrame(() => {
-    timer = window.setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**
@@ -86,7 +75,8 @@ function usePageBuilds(api: EmblaCarouselType | undefined, count: number, select
 
 /**
  * A swipeable row of full-width pages. Only the selected page and its neighbours are
- * built; the neighbours wait until the selected page has been drawn.
+ * built; the neighbours wait until the selected page has been drawn and the browser is
+ * idle, so a tap's frame builds one page.
  */
 export function PageView({
   count,
@@ -97,10 +87,18 @@ export function PageView({
 }: PageViewProps) {
   // Options that change make the pager start over, so the first page is read only once.
   const [options] = useState(() => ({ ...OPTIONS, startIndex: selectedIndex }));
-  const [viewportRef, api] = useEmblaCarousel(options);
-  const [neighbourhood, setNeighbourhood] = useState(selectedIndex);
+  const [startPager, api] = useEmblaCarousel(options);
+  const viewport = useRef<HTMLDivElement>(null);
+  // Where the neighbours were last built; none until the first page has been drawn.
+  const [neighbourhood, setNeighbourhood] = useState<number | null>(null);
   const isSteering = useRef(false);
   const builds = usePageBuilds(api, count, selectedIndex);
+
+  // The pager measures every page when it starts: that waits for the first quiet moment
+  // after the first frame, so the pages and their lists are drawn first. A finger that
+  // lands before then starts it at once, in time to take the drag.
+  const start = useCallback(() => startPager(viewport.current), [startPager]);
+  useEffect(() => afterNextFrame(start, { idle: true }), [start]);
 
   useEffect(() => {
     if (!api) return;
@@ -120,16 +118,26 @@ export function PageView({
     isSteering.current = false;
   }, [api, selectedIndex]);
 
-  useEffect(() => afterNextFrame(() => setNeighbourhood(selectedIndex)), [selectedIndex]);
+  useEffect(
+    () => afterNextFrame(() => setNeighbourhood(selectedIndex), { idle: true }),
+    [selectedIndex],
+  );
 
   // A far page slides in from next door, so that neighbour is built at once too.
-  const arrivingFrom = selectedIndex + Math.sign(neighbourhood - selectedIndex);
+  const cameFrom = neighbourhood ?? options.startIndex;
+  const arrivingFrom = selectedIndex + Math.sign(cameFrom - selectedIndex);
   const isBuilt = (index: number) =>
-    index === selectedIndex || index === arrivingFrom || Math.abs(index - neighbourhood) <= 1;
+    index === selectedIndex ||
+    index === arrivingFrom ||
+    (neighbourhood !== null && Math.abs(index - neighbourhood) <= 1);
 
   return (
-    <div className={styles.viewport} ref={viewportRef}>
-      <div className={styles.container}>
+    <div className={styles.viewport} ref={viewport} onPointerDownCapture={api ? undefined : start}>
+      {/* Until the pager has started, the first page is placed by hand. */}
+      <div
+        className={styles.container}
+        style={{ transform: `translate3d(${-100 * options.startIndex}%, 0, 0)` }}
+      >
         {Array.from({ length: count }, (_, index) => (
           <div
             key={index}

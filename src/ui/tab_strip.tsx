@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import styles from './tab_strip.module.css';
 
 /** Ids that tie each tab to the panel it shows. */
@@ -40,41 +40,92 @@ function keyTarget(key: string, index: number, count: number): number | null {
   }
 }
 
+/** Where each tab sits in the strip's scrolled content, and how wide the strip shows. */
+interface StripLayout {
+  readonly tabs: readonly IndicatorBox[];
+  readonly stripWidth: number;
+}
+
+/**
+ * Reads the strip's layout. Called only from a resize observation, when the browser has
+ * just laid the page out, so it never forces a layout of its own. Unrounded, so the line
+ * matches tabs of fractional width exactly.
+ */
+function readLayout(strip: HTMLElement, tabs: readonly (HTMLElement | null)[]): StripLayout {
+  const stripBox = strip.getBoundingClientRect();
+  return {
+    stripWidth: strip.clientWidth,
+    tabs: tabs.map((tab) => {
+      const box = tab?.getBoundingClientRect();
+      return box
+        ? { left: box.left - stripBox.left + strip.scrollLeft, width: box.width }
+        : { left: 0, width: 0 };
+    }),
+  };
+}
+
 /**
  * A sideways-scrolling strip of text tabs at their natural widths, with a line under the
- * selected one that slides to each new selection.
+ * selected one that slides to each new selection. The tabs are measured only when their
+ * sizes change: a tap moves the line and the strip from those figures, without reading the
+ * layout while the page it selects is being built.
  */
 export function TabStrip({ labels, selectedIndex, onSelect, idBase, label }: TabStripProps) {
   const stripRef = useRef<HTMLDivElement>(null);
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
-  const [indicator, setIndicator] = useState<IndicatorBox | null>(null);
+  const lineRef = useRef<HTMLSpanElement>(null);
+  const layout = useRef<StripLayout | null>(null);
+  const selected = useRef(selectedIndex);
   // The line slides only after its first placement has been drawn.
   const [isAnimated, setAnimated] = useState(false);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setAnimated(true));
-    return () => cancelAnimationFrame(frame);
+  const placeLine = useCallback(() => {
+    const box = layout.current?.tabs[selected.current];
+    const line = lineRef.current;
+    if (!box || !line) return;
+    line.style.width = `${box.width}px`;
+    line.style.transform = `translateX(${box.left}px)`;
   }, []);
 
-  useLayoutEffect(() => {
-    const tab = tabRefs.current[selectedIndex];
+  /** Keeps the selected tab in view, centred where the strip allows. */
+  const centreSelected = useCallback((behavior: ScrollBehavior) => {
+    const box = layout.current?.tabs[selected.current];
     const strip = stripRef.current;
-    if (!tab || !strip) return;
-    // Measured unrounded, so the line matches tabs of fractional width exactly.
-    const measure = () => {
-      const [tabBox, stripBox] = [tab.getBoundingClientRect(), strip.getBoundingClientRect()];
-      setIndicator({ left: tabBox.left - stripBox.left + strip.scrollLeft, width: tabBox.width });
+    if (!box || !strip || !layout.current) return;
+    strip.scrollTo({ left: box.left - (layout.current.stripWidth - box.width) / 2, behavior });
+  }, []);
+
+  useEffect(() => {
+    const strip = stripRef.current;
+    // Without resize observations (tests outside a browser) nothing is measured.
+    if (!strip || typeof ResizeObserver === 'undefined') return;
+    let frame = 0;
+    // The first observation comes with the first frame; widths change again once the font
+    // arrives.
+    const observer = new ResizeObserver(() => {
+      const first = layout.current === null;
+      layout.current = readLayout(strip, tabRefs.current);
+      placeLine();
+      if (!first) return;
+      centreSelected('instant');
+      frame = requestAnimationFrame(() => setAnimated(true));
+    });
+    observer.observe(strip);
+    for (const tab of tabRefs.current) if (tab) observer.observe(tab);
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
     };
-    measure();
-    // Keep the selected tab in view, centred where the strip allows.
-    const left = tab.offsetLeft - (strip.clientWidth - tab.offsetWidth) / 2;
-    strip.scrollTo?.({ left, behavior: 'smooth' });
-    // Tab widths change once the font arrives.
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    for (const each of tabRefs.current) if (each) observer.observe(each);
-    return () => observer.disconnect();
-  }, [selectedIndex]);
+  }, [placeLine, centreSelected]);
+
+  useEffect(() => {
+    if (selected.current === selectedIndex) return;
+    selected.current = selectedIndex;
+    placeLine();
+    // Scrolling reads the layout: left to the next frame, which lays the page out anyway.
+    const frame = requestAnimationFrame(() => centreSelected('smooth'));
+    return () => cancelAnimationFrame(frame);
+  }, [selectedIndex, placeLine, centreSelected]);
 
   const onKeyDown = (event: KeyboardEvent) => {
     const target = keyTarget(event.key, selectedIndex, labels.length);
@@ -114,13 +165,9 @@ export function TabStrip({ labels, selectedIndex, onSelect, idBase, label }: Tab
         );
       })}
       <span
+        ref={lineRef}
         aria-hidden="true"
         className={isAnimated ? `${styles.indicator} ${styles.moving}` : styles.indicator}
-        style={
-          indicator
-            ? { width: indicator.width, transform: `translateX(${indicator.left}px)` }
-            : { width: 0 }
-        }
       />
     </div>
   );
