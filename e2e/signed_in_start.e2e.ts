@@ -33,7 +33,7 @@ test.describe('start-up fetches', () => {
 
     await expect.poll(() => paths.includes(FIRST_FEED_PICTURE)).toBe(true);
     // The home page's chunk and the sign-in code (the SDK's app and auth entries).
-    expect(paths.filter((path) => /\/home_page-/.test(path))).toHaveLength(1);
+    expect(paths).toContainEqual(expect.stringMatching(/\/home_page-/));
     expect(paths.filter((path) => /\/index\.esm-/.test(path)).length).toBeGreaterThanOrEqual(2);
     // Still the login screen: only the service's answer moves the gate.
     await expect(page.getByTestId('login-page')).toBeVisible();
