@@ -6,7 +6,8 @@ interface LazyListProps<T> {
   itemClassName: string;
 }
 
-const FIRST_BATCH = 8;
+/** About a phone screen of cards: what the first frame of a list must build. */
+const FIRST_BATCH = 6;
 const BATCH = 8;
 /** Rows are built this far ahead of the visible part, so scrolling never shows a gap. */
 const LOOKAHEAD = '1200px 0px';
