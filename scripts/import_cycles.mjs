@@ -17,11 +17,11 @@ function sourceFiles(dir) {
 }
 
 /** The file an import names, or null for a package or anything outside `root`. */
-function resolveImport(root, from, spec) {
-  const base = spec.startsWith('@/')
-    ? join(root, spec.slice(2))
-    : spec.startsWith('.')
-      ? resolve(dirname(from), spec)
+function resolveImport(root, from, specifier) {
+  const base = specifier.startsWith('@/')
+    ? join(root, specifier.slice(2))
+    : specifier.startsWith('.')
+      ? resolve(dirname(from), specifier)
       : null;
   if (base === null) return null;
   for (const ext of EXTENSIONS) {
