@@ -2,8 +2,10 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ownCodeGone } from '@/platform/release_updates';
 import { Spinner } from '@/ui/spinner';
 
-/** A component whose code arrives when first shown (or when preloaded), under a spinner. */
-/** `preload` settles once the code is here or its download failed. */
+/**
+ * A component whose code arrives when first shown (or when preloaded), under a spinner.
+ * `preload` settles once the code is here or its download failed.
+ */
 export type LazyComponent<P extends object> = ComponentType<P> & { preload(): Promise<void> };
 
 /** How often a page whose code could not be fetched tries again while it is shown. */
