@@ -13,10 +13,9 @@ import {
   test,
   waitForOfflineReady,
 } from './support/offline';
+import { homeNavigation } from './support/login';
 
 const pictures = picturesOf(firstRelease());
-const homeNavigation = (page: Page) =>
-  page.getByRole('navigation', { name: 'Navegación principal' });
 
 /** Pictures in the viewport of the page on top that have not arrived or not decoded. */
 function missingPicturesInView(page: Page) {

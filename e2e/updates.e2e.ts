@@ -12,12 +12,11 @@ import {
   test,
   waitForOfflineReady,
 } from './support/offline';
+import { homeNavigation } from './support/login';
 
 const pictures = picturesOf(firstRelease());
 const notice = (page: Page) => page.getByRole('status').filter({ hasText: 'nueva versión' });
 const updateButton = (page: Page) => notice(page).getByRole('button', { name: 'Actualizar' });
-const homeNavigation = (page: Page) =>
-  page.getByRole('navigation', { name: 'Navegación principal' });
 
 /** The release whose app runs now, without waiting for a worker (there may be none). */
 const releaseMark = (page: Page) =>

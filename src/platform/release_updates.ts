@@ -9,6 +9,8 @@ export type ReleaseState = 'current' | 'waiting' | 'gone';
 
 let state: ReleaseState = 'current';
 let registration: ServiceWorkerRegistration | null = null;
+/** Set once "Actualizar" is tapped: the page is on its way to the new release. */
+let updating = false;
 const listeners = new Set<() => void>();
 
 function setState(next: ReleaseState): void {
@@ -67,6 +69,9 @@ export function watchForReleases(watched: ServiceWorkerRegistration): void {
  * the page reloads once it does.
  */
 export function applyUpdate(): void {
+  // A second tap while the takeover is under way must not reload twice.
+  if (updating) return;
+  updating = true;
   const waiting = registration?.waiting ?? null;
   if (!waiting) {
     location.reload();

@@ -1,20 +1,19 @@
 import { ownCodeUrl, watchForReleases } from './release_updates';
 import type { ClaimMessage } from './worker_protocol';
 
-/** Resolves once the registration's active worker has finished activating. */
-function activated(registration: ServiceWorkerRegistration): Promise<ServiceWorker> {
-  return navigator.serviceWorker.ready.then(
-    () =>
-      new Promise((resolve) => {
-        const worker = registration.active;
-        if (!worker) return;
-        if (worker.state === 'activated') resolve(worker);
-        else
-          worker.addEventListener('statechange', () => {
-            if (worker.state === 'activated') resolve(worker);
-          });
-      }),
-  );
+/** Resolves once the registration's active worker has finished activating; null if none. */
+async function activated(registration: ServiceWorkerRegistration): Promise<ServiceWorker | null> {
+  await navigator.serviceWorker.ready;
+  const worker = registration.active;
+  if (!worker || worker.state === 'activated') return worker;
+  return new Promise((resolve) => {
+    const onStateChange = () => {
+      if (worker.state !== 'activated') return;
+      worker.removeEventListener('statechange', onStateChange);
+      resolve(worker);
+    };
+    worker.addEventListener('statechange', onStateChange);
+  });
 }
 
 /**
@@ -25,7 +24,7 @@ function activated(registration: ServiceWorkerRegistration): Promise<ServiceWork
 async function askToControlThisPage(registration: ServiceWorkerRegistration): Promise<void> {
   if (navigator.serviceWorker.controller) return;
   const worker = await activated(registration);
-  if (navigator.serviceWorker.controller) return;
+  if (!worker || navigator.serviceWorker.controller) return;
   worker.postMessage({ type: 'CLAIM', codeUrl: ownCodeUrl() } satisfies ClaimMessage);
 }
 

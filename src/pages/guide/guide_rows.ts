@@ -4,7 +4,7 @@ import type { EventModel } from '@/pages/rows/eventmodel';
 // How the six guide lists turn their rows of data into records.
 
 /** Lists whose cards show no times leave them as empty texts. */
-export const NO_TIME = '';
+const NO_TIME = '';
 
 export interface GuideHeading {
   readonly titulo: string;
