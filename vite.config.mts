@@ -25,6 +25,22 @@ export const appManifest: Partial<ManifestOptions> = {
   orientation: 'portrait',
   theme_color: '#333333',
   background_color: '#ffffff',
+  // Long-press shortcuts of the installed app, straight to the pages visitors open most.
+  shortcuts: [
+    { name: 'Agenda', url: '/agenda', icons: [{ src: '/icons/icon-192.png', sizes: '192x192' }] },
+    {
+      name: 'Exhibición corto y largometrajes',
+      short_name: 'Exhibición',
+      url: '/guia/exhibicion',
+      icons: [{ src: '/icons/icon-192.png', sizes: '192x192' }],
+    },
+    {
+      name: 'Lugares culturales e históricos',
+      short_name: 'Lugares',
+      url: '/guia/lugares',
+      icons: [{ src: '/icons/icon-192.png', sizes: '192x192' }],
+    },
+  ],
   icons: [
     { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
     { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },

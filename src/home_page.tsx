@@ -1,10 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { mdiCalendar, mdiHome } from '@mdi/js';
+import { START_ADDRESS } from '@/core/addresses';
+import { useRouteAddress } from '@/core/navigator';
 import { appbarOnly2 } from '@/utils/appbar';
 import { Scaffold } from '@/ui/scaffold';
 import { BottomNavigation, type BottomNavigationItem } from '@/ui/bottom_navigation';
 import { InicioScreen } from '@/pages/feed/inicio_screen';
 import { EventosScreen } from '@/pages/agenda/eventos_screen';
+import { AGENDA_ADDRESS, agendaCategoryAt } from '@/pages/agenda/agenda_addresses';
 import { DrawerOnly } from '@/utils/drawer';
 
 export { OvalRightBorderClipper } from '@/ui/oval_right_border_clipper';
@@ -16,8 +19,8 @@ const INACTIVE_COLOR = 0xff8d8d8d;
 const ACTIVE_COLOR = 0xffb33f61;
 
 const ITEMS: readonly BottomNavigationItem[] = [
-  { label: 'Inicio', iconPath: mdiHome, background: ITEM_BACKGROUND },
-  { label: 'Agenda', iconPath: mdiCalendar, background: ITEM_BACKGROUND },
+  { label: 'Inicio', iconPath: mdiHome, background: ITEM_BACKGROUND, href: START_ADDRESS },
+  { label: 'Agenda', iconPath: mdiCalendar, background: ITEM_BACKGROUND, href: AGENDA_ADDRESS },
 ];
 
 /** The page a visitor works from: the news feed and the agenda under one bar. */
@@ -26,7 +29,15 @@ export function HomePage() {
     <InicioScreen key="inicio" />,
     <EventosScreen key="eventos" />,
   ]);
-  const [currentIndex, setCurrentIndex] = useState(0);
+  const [address, setAddress] = useRouteAddress();
+  // Opened at an address of the agenda, the page starts on it.
+  const [currentIndex, setCurrentIndex] = useState(() =>
+    agendaCategoryAt(address) === null ? 0 : 1,
+  );
+  const onTap = (index: number) => {
+    if (index !== currentIndex) setAddress(ITEMS[index].href);
+    setCurrentIndex(index);
+  };
   return (
     <Scaffold
       appBar={appbarOnly2()}
@@ -38,7 +49,7 @@ export function HomePage() {
           currentIndex={currentIndex}
           activeColor={ACTIVE_COLOR}
           inactiveColor={INACTIVE_COLOR}
-          onTap={setCurrentIndex}
+          onTap={onTap}
         />
       }
     />

@@ -17,6 +17,9 @@ const routes = {
   '/home': () => <MyApp title={APP_TITLE} />,
 };
 
+/** The pages' addresses come with the pages' code, after the first screen. */
+const loadAddressBook = () => import('./page_addresses').then((module) => module.addressBook);
+
 /**
  * The element the app starts from. The build renders it to HTML and the browser hydrates
  * that HTML with this same element, so both must come from here.
@@ -25,7 +28,7 @@ export function appRoot() {
   return (
     <StrictMode>
       <AppDrawerProvider value={appDrawer}>
-        <Navigator routes={routes} initialRoute="/home" />
+        <Navigator routes={routes} initialRoute="/home" loadAddressBook={loadAddressBook} />
       </AppDrawerProvider>
       <ReleaseNotice />
     </StrictMode>

@@ -11,6 +11,8 @@ export interface DrawerRowCase {
   /** The section to expand first; none for a direct row. */
   readonly section?: string;
   readonly row: string;
+  /** The address of the page it opens. */
+  readonly address: string;
   /** The band title of the page it opens, and the band's colour. */
   readonly title: string;
   readonly color: number;
@@ -23,6 +25,7 @@ export const EVERY_DRAWER_ROW: readonly DrawerRowCase[] = [
   {
     section: 'AGENDA',
     row: 'Selección Oficial',
+    address: '/programa/seleccion-oficial',
     title: 'SELECCIÓN OFICIAL',
     color: TEAL,
     list: 'FirstDay',
@@ -30,23 +33,47 @@ export const EVERY_DRAWER_ROW: readonly DrawerRowCase[] = [
   {
     section: 'AGENDA',
     row: 'Cine bajo las estrellas',
+    address: '/programa/cine-bajo-las-estrellas',
     title: 'CINE BAJO LAS ESTRELLAS',
     color: TEAL,
     list: 'SecondDay',
   },
-  { section: 'AGENDA', row: 'Masterclass', title: 'MASTERCLASS', color: ACCENT, list: 'ThirdDay' },
+  {
+    section: 'AGENDA',
+    row: 'Masterclass',
+    address: '/programa/masterclass',
+    title: 'MASTERCLASS',
+    color: ACCENT,
+    list: 'ThirdDay',
+  },
   {
     section: 'AGENDA',
     row: 'Q&A con realizadores',
+    address: '/programa/preguntas-y-respuestas',
     title: 'Q&A CON REALIZADORES',
     color: ACCENT,
     list: 'FourthDay',
   },
-  { section: 'AGENDA', row: 'Networking', title: 'NETWORKING', color: SECONDARY, list: 'FiveDay' },
-  { section: 'AGENDA', row: 'Ceremonias', title: 'CEREMONIAS', color: SECONDARY, list: 'SixDay' },
+  {
+    section: 'AGENDA',
+    row: 'Networking',
+    address: '/programa/networking',
+    title: 'NETWORKING',
+    color: SECONDARY,
+    list: 'FiveDay',
+  },
+  {
+    section: 'AGENDA',
+    row: 'Ceremonias',
+    address: '/programa/ceremonias',
+    title: 'CEREMONIAS',
+    color: SECONDARY,
+    list: 'SixDay',
+  },
   {
     section: 'AGENDA',
     row: 'Espacios de experiencias',
+    address: '/programa/espacios-de-experiencias',
     title: 'ESPACIOS DE EXPERIENCIAS',
     color: TEAL,
     list: 'SevenDay',
@@ -54,6 +81,7 @@ export const EVERY_DRAWER_ROW: readonly DrawerRowCase[] = [
   {
     section: 'AGENDA',
     row: 'Población infantil',
+    address: '/programa/poblacion-infantil',
     title: 'POBLACIÓN INFANTIL',
     color: TEAL,
     list: 'EightDay',
@@ -61,6 +89,7 @@ export const EVERY_DRAWER_ROW: readonly DrawerRowCase[] = [
   {
     section: 'ENTRADAS',
     row: 'Punto de entrada',
+    address: '/guia/punto-de-entrada',
     title: 'PUNTO DE ENTRADA',
     color: ACCENT,
     list: 'EntradaDay',
@@ -68,6 +97,7 @@ export const EVERY_DRAWER_ROW: readonly DrawerRowCase[] = [
   {
     section: 'FESTIVAL',
     row: 'Exhibición corto y largometrajes',
+    address: '/guia/exhibicion',
     title: 'EXHIBICIÓN CORTOMETRAJES Y LARGOMETRAJES',
     color: SECONDARY,
     list: 'ExhibicionDay',
@@ -75,6 +105,7 @@ export const EVERY_DRAWER_ROW: readonly DrawerRowCase[] = [
   {
     section: 'FESTIVAL',
     row: 'Jurados e Invitados',
+    address: '/guia/jurados-e-invitados',
     title: 'JURADOS E INVITADOS',
     color: ACCENT,
     list: 'JuradosDay',
@@ -82,6 +113,7 @@ export const EVERY_DRAWER_ROW: readonly DrawerRowCase[] = [
   {
     section: 'FESTIVAL',
     row: 'Población infantil',
+    address: '/guia/poblacion-infantil',
     title: 'POBLACIÓN INFANTIL',
     color: TEAL,
     list: 'InfantilDay',
@@ -89,6 +121,7 @@ export const EVERY_DRAWER_ROW: readonly DrawerRowCase[] = [
   {
     section: 'LOCACIONES',
     row: 'Lugares culturales e históricos',
+    address: '/guia/lugares',
     title: 'LUGARES CULTURALES E HISTÓRICOS',
     color: GREY,
     list: 'LugaresDay',
@@ -96,13 +129,19 @@ export const EVERY_DRAWER_ROW: readonly DrawerRowCase[] = [
   {
     section: 'LOCACIONES',
     row: 'Hoteles y Restaurantes',
+    address: '/guia/hoteles-y-restaurantes',
     title: 'HOTELES Y RESTAURANTES',
     color: GREY,
     list: 'HotelDay',
   },
-  { row: 'PATROCINADORES', title: 'PATROCINADORES', color: PRIMARY_DARK },
-  { row: 'DESCARGA EL CATÁLOGO', title: 'CATÁLOGO DIGITAL', color: TEAL },
-  { row: 'ACERCA DE', title: 'ACERCA DE', color: TEAL },
+  {
+    row: 'PATROCINADORES',
+    address: '/patrocinadores',
+    title: 'PATROCINADORES',
+    color: PRIMARY_DARK,
+  },
+  { row: 'DESCARGA EL CATÁLOGO', address: '/catalogo', title: 'CATÁLOGO DIGITAL', color: TEAL },
+  { row: 'ACERCA DE', address: '/acerca-de', title: 'ACERCA DE', color: TEAL },
 ];
 
 /** The row that opens the page with this band title. */

@@ -8,6 +8,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { planEntry, START_ADDRESS, type AddressBook, type AddressChain } from './addresses';
+import { BrowserHistory } from './browser_history';
+import { readEntry } from './history_entry';
 import { OverlayStackProvider, type OverlayStack } from '@/ui/overlay_stack';
 import styles from './navigator.module.css';
 
@@ -15,18 +18,32 @@ import styles from './navigator.module.css';
 interface Route {
   readonly id: number;
   readonly page: ReactNode | null;
+  /** The page's address; null for an overlay, which shows the address below it. */
+  readonly address: string | null;
   readonly onPopped?: () => void;
 }
 
 /** The page stack as screens use it; page frames use its overlay part. */
 export interface NavigatorApi extends OverlayStack {
-  /** Pushes a full-screen page over the current one. */
-  push(page: ReactNode): void;
-  /** Replaces the whole stack with a named route. */
+  /** Pushes a full-screen page over the current one, at its address. */
+  push(page: ReactNode, address: string): void;
+  /** Replaces the whole stack with a named route, at the start address. */
   resetTo(name: string): void;
+  /**
+   * The visitor is in: the pages that the start address (or the reloaded entry) asked for
+   * open now. A guest's `homePage` is pushed over the login screen first; without it the
+   * bottom route shows the home page itself.
+   */
+  enter(homePage?: ReactNode): void;
+  /** The route's address, and a new one for it (a tab change: the entry is replaced). */
+  addressOf(routeId: number): string;
+  setAddress(routeId: number, address: string): void;
+  /** A page embedded in the top route added a history entry of its own. */
+  noteEmbeddedEntry(): void;
 }
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
+const RouteContext = createContext<number | null>(null);
 
 export function useNavigator(): NavigatorApi {
   const api = useContext(NavigatorContext);
@@ -34,33 +51,58 @@ export function useNavigator(): NavigatorApi {
   return api;
 }
 
-interface HistoryState {
-  solviraDepth: number;
-}
-
-function depthOf(state: unknown): number {
-  const depth = (state as Partial<HistoryState> | null)?.solviraDepth;
-  return typeof depth === 'number' ? depth : 0;
+/** The address of the route this component is in, as it was when the component mounted,
+ * and a way to change it. */
+export function useRouteAddress(): [string, (address: string) => void] {
+  const api = useNavigator();
+  const routeId = useContext(RouteContext);
+  if (routeId === null) throw new Error('useRouteAddress needs a route above it');
+  const [address] = useState(() => api.addressOf(routeId));
+  const setAddress = useCallback((next: string) => api.setAddress(routeId, next), [api, routeId]);
+  return [address, setAddress];
 }
 
 interface NavigatorProps {
   routes: Readonly<Record<string, () => ReactNode>>;
   initialRoute: string;
+  /** The app's addresses, fetched beside the first screen; without them only the start
+   * address is known. */
+  loadAddressBook?: () => Promise<AddressBook>;
 }
 
 let nextRouteId = 0;
 
-function makeRoute(page: ReactNode | null, onPopped?: () => void): Route {
-  return { id: nextRouteId++, page, ...(onPopped ? { onPopped } : {}) };
+function makeRoute(page: ReactNode | null, address: string | null, onPopped?: () => void): Route {
+  return { id: nextRouteId++, page, address, ...(onPopped ? { onPopped } : {}) };
+}
+
+/** Knows only the start address, for an app whose address book has not arrived. */
+const START_ONLY: AddressBook = {
+  kindOf: (address) => (address === START_ADDRESS ? 'home' : null),
+  pageAt: () => null,
+};
+
+const startOnly = () => Promise.resolve(START_ONLY);
+
+/** The path without the slashes a typed address may end with. */
+function normalPath(path: string): string {
+  return path.replace(/(.)\/+$/, '$1');
+}
+
+/** Where the app was opened: the address, or the chain of a reloaded entry. */
+function startAddress(): string {
+  if (typeof window === 'undefined') return START_ADDRESS;
+  const entry = readEntry(window.history.state);
+  return entry?.solviraAddresses[0] ?? normalPath(window.location.pathname);
 }
 
 /**
  * The page stack. Covered pages stay mounted (their state survives) but are inert and
- * hidden. Each route above the first owns one browser history entry, so the browser's
- * back action pops; history is brought in line after each batch of calls, so the
- * drawer's pop-then-push leaves one entry, not two.
+ * hidden. Each route owns one browser history entry at its address, so the browser's
+ * back and forward move through the stack; history is brought in line after each batch
+ * of calls, so the drawer's pop-then-push leaves one entry, not two.
  */
-export function Navigator({ routes, initialRoute }: NavigatorProps) {
+export function Navigator({ routes, initialRoute, loadAddressBook = startOnly }: NavigatorProps) {
   const buildNamed = useCallback(
     (name: string): ReactNode => {
       const builder = routes[name];
@@ -70,36 +112,30 @@ export function Navigator({ routes, initialRoute }: NavigatorProps) {
     [routes],
   );
 
-  const [stack, setStack] = useState<readonly Route[]>(() => [makeRoute(buildNamed(initialRoute))]);
+  const [stack, setStack] = useState<readonly Route[]>(() => [
+    makeRoute(buildNamed(initialRoute), startAddress()),
+  ]);
   const stackRef = useRef<readonly Route[]>(stack);
-  const historyDepth = useRef(0);
-  const ignoredPops = useRef(0);
+  const historyRef = useRef<BrowserHistory | null>(null);
   const syncScheduled = useRef(false);
+  /** The chain to open once the visitor is in; null once opened. */
+  const pending = useRef<AddressChain | null>(null);
+  const entering = useRef(false);
+  const book = useRef<AddressBook | null>(null);
 
   const commit = useCallback((next: readonly Route[]) => {
     stackRef.current = next;
     setStack(next);
   }, []);
 
-  const syncHistory = useCallback(() => {
-    syncScheduled.current = false;
-    const wanted = stackRef.current.length - 1;
-    if (wanted > historyDepth.current) {
-      for (let depth = historyDepth.current + 1; depth <= wanted; depth++) {
-        window.history.pushState({ solviraDepth: depth } satisfies HistoryState, '');
-      }
-    } else if (wanted < historyDepth.current) {
-      ignoredPops.current++;
-      window.history.go(wanted - historyDepth.current);
-    }
-    historyDepth.current = wanted;
-  }, []);
-
   const scheduleSync = useCallback(() => {
     if (syncScheduled.current) return;
     syncScheduled.current = true;
-    queueMicrotask(syncHistory);
-  }, [syncHistory]);
+    queueMicrotask(() => {
+      syncScheduled.current = false;
+      historyRef.current?.sync(stackRef.current.map((route) => route.address));
+    });
+  }, []);
 
   const popRoutes = useCallback(
     (count: number) => {
@@ -113,33 +149,62 @@ export function Navigator({ routes, initialRoute }: NavigatorProps) {
   );
 
   useEffect(() => {
-    window.history.replaceState({ solviraDepth: 0 } satisfies HistoryState, '');
+    const history = new BrowserHistory(window.history);
+    historyRef.current = history;
+    pending.current = history.start(normalPath(window.location.pathname));
+    loadAddressBook().then(
+      (loaded) => (book.current = loaded),
+      () => undefined,
+    );
+    scheduleSync();
     const onPopState = (event: PopStateEvent) => {
-      const depth = depthOf(event.state);
-      if (ignoredPops.current > 0) {
-        ignoredPops.current--;
-        historyDepth.current = depth;
-        scheduleSync();
-        return;
+      const arrival = history.arrive(event.state);
+      if (arrival.kind === 'back') popRoutes(stackRef.current.length - 1 - arrival.depth);
+      else if (arrival.kind === 'leave') popRoutes(1);
+      else if (arrival.kind === 'forward') {
+        const known = book.current;
+        const reopened = arrival.addresses.every(
+          (address) => address !== null && known?.kindOf(address),
+        );
+        if (known && reopened) {
+          const pages = arrival.addresses.map((address) =>
+            makeRoute(known.pageAt(address as string), address),
+          );
+          commit([...stackRef.current, ...pages]);
+        } else history.refuseForward(arrival.addresses.length);
       }
-      historyDepth.current = depth;
-      const top = stackRef.current.length - 1;
-      if (depth < top) popRoutes(top - depth);
-      // Forward entries cannot bring back pages that were closed.
-      else if (depth > top) scheduleSync();
+      scheduleSync();
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
-  }, [popRoutes, scheduleSync]);
+  }, [commit, loadAddressBook, popRoutes, scheduleSync]);
 
-  const api = useMemo<NavigatorApi>(
-    () => ({
-      push(page) {
-        commit([...stackRef.current, makeRoute(page)]);
+  const api = useMemo<NavigatorApi>(() => {
+    const replaceRoute = (id: number, change: (route: Route) => Route) => {
+      commit(stackRef.current.map((route) => (route.id === id ? change(route) : route)));
+    };
+    const openEntry = (chain: AddressChain, homePage: ReactNode | undefined) => {
+      const known = book.current ?? START_ONLY;
+      const [bottom, ...above] = planEntry(chain, known, homePage !== undefined);
+      const current = stackRef.current;
+      // The visitor moved on while the addresses were on their way.
+      if (current.length !== 1) return;
+      const pages = above.map((address, index) =>
+        makeRoute(
+          homePage !== undefined && index === 0 ? homePage : known.pageAt(address),
+          address,
+        ),
+      );
+      commit([{ ...current[0], address: bottom }, ...pages]);
+      scheduleSync();
+    };
+    return {
+      push(page, address) {
+        commit([...stackRef.current, makeRoute(page, address)]);
         scheduleSync();
       },
       pushOverlay(onPopped) {
-        const route = makeRoute(null, onPopped);
+        const route = makeRoute(null, null, onPopped);
         commit([...stackRef.current, route]);
         scheduleSync();
         return route.id;
@@ -150,7 +215,9 @@ export function Navigator({ routes, initialRoute }: NavigatorProps) {
       },
       resetTo(name) {
         const removed = stackRef.current.slice().reverse();
-        commit([makeRoute(buildNamed(name))]);
+        pending.current = null;
+        historyRef.current?.restartVisit();
+        commit([makeRoute(buildNamed(name), START_ADDRESS)]);
         removed.forEach((route) => route.onPopped?.());
         scheduleSync();
       },
@@ -158,9 +225,38 @@ export function Navigator({ routes, initialRoute }: NavigatorProps) {
         const current = stackRef.current;
         return current[current.length - 1]?.id === id;
       },
-    }),
-    [buildNamed, commit, popRoutes, scheduleSync],
-  );
+      enter(homePage) {
+        if (entering.current) return;
+        const chain = pending.current ?? [stackRef.current[0].address];
+        pending.current = null;
+        const visit = historyRef.current?.visit;
+        if (book.current) {
+          openEntry(chain, homePage);
+          return;
+        }
+        entering.current = true;
+        const open = () => {
+          entering.current = false;
+          if (historyRef.current?.visit === visit) openEntry(chain, homePage);
+        };
+        loadAddressBook().then((loaded) => {
+          book.current = loaded;
+          open();
+        }, open);
+      },
+      addressOf(routeId) {
+        const route = stackRef.current.find((candidate) => candidate.id === routeId);
+        return route?.address ?? START_ADDRESS;
+      },
+      setAddress(routeId, address) {
+        replaceRoute(routeId, (route) => ({ ...route, address }));
+        scheduleSync();
+      },
+      noteEmbeddedEntry() {
+        historyRef.current?.noteEmbeddedEntry();
+      },
+    };
+  }, [buildNamed, commit, loadAddressBook, popRoutes, scheduleSync]);
 
   const pages = stack.filter((route) => route.page !== null);
   const topPage = pages[pages.length - 1];
@@ -178,7 +274,7 @@ export function Navigator({ routes, initialRoute }: NavigatorProps) {
               aria-hidden={covered || undefined}
               hidden={covered}
             >
-              {route.page}
+              <RouteContext.Provider value={route.id}>{route.page}</RouteContext.Provider>
             </div>
           );
         })}

@@ -84,7 +84,7 @@ export function LoginPage({ auth, onSignIn }: LoginPageProps) {
 
   const enterAsGuest = () => {
     void auth.signInAnon().catch(() => undefined);
-    navigator.push(<HomePage />);
+    navigator.enter(<HomePage />);
   };
 
   const usernameAndPassword = () => [

@@ -14,6 +14,7 @@ export function RootPage({ auth }: { auth: BaseAuth }) {
   const navigator = useNavigator();
   const [authStatus, setAuthStatus] = useState(AuthStatus.notSignedIn);
   const _updateAuthStatus = (status: AuthStatus) => setAuthStatus(status);
+  const navigator = useNavigator();
 
   useEffect(() => {
     let shown = true;
@@ -29,6 +30,11 @@ export function RootPage({ auth }: { auth: BaseAuth }) {
       shown = false;
     };
   }, [auth, navigator]);
+
+  useEffect(() => {
+    // Signed in: the page of the address the app was opened at comes over the home page.
+    if (authStatus === AuthStatus.signedIn) navigator.enter();
+  }, [authStatus, navigator]);
 
   return authStatus === AuthStatus.signedIn ? (
     <HomePage />

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { OpenInBrowserButton } from './open_in_browser_button';
 import styles from './web_view.module.css';
 
@@ -6,6 +7,8 @@ interface WebViewProps {
   initialUrl: string;
   /** Accessible name of the embedded page. */
   title: string;
+  /** The page moved on inside the view (a link followed), adding a history entry. */
+  onNavigated?: () => void;
 }
 
 /**
@@ -13,7 +16,13 @@ interface WebViewProps {
  * framed and nothing outside the frame can tell, so the same link can always be opened
  * in the browser too.
  */
-export function WebView({ initialUrl, title }: WebViewProps) {
+export function WebView({ initialUrl, title, onNavigated }: WebViewProps) {
+  // The first load is the initial page; each one after it is a navigation of the page's own.
+  const loads = useRef(0);
+  const onLoad = () => {
+    loads.current += 1;
+    if (loads.current > 1) onNavigated?.();
+  };
   return (
     <div className={styles.webView}>
       <iframe
@@ -22,6 +31,7 @@ export function WebView({ initialUrl, title }: WebViewProps) {
         title={title}
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
         referrerPolicy="no-referrer"
+        onLoad={onLoad}
       />
       <div className={styles.actions}>
         <OpenInBrowserButton link={initialUrl} className={styles.openButton} iconSize={16} />

@@ -1,5 +1,6 @@
 import type { KeyboardEvent } from 'react';
 import { cssColor, type Argb } from './color';
+import { AppLink } from './app_link';
 import { Icon } from './icon';
 import styles from './bottom_navigation.module.css';
 
@@ -7,6 +8,8 @@ export interface BottomNavigationItem {
   readonly label: string;
   readonly iconPath: string;
   readonly background: Argb;
+  /** The address the item's tab shows. */
+  readonly href: string;
 }
 
 interface BottomNavigationProps {
@@ -36,14 +39,14 @@ export function BottomNavigation({
       {items.map((item, index) => {
         const selected = index === currentIndex;
         return (
-          <button
+          <AppLink
             key={item.label}
-            type="button"
+            href={item.href}
             className={selected ? `${styles.item} ${styles.selected}` : styles.item}
             style={{ backgroundColor: cssColor(item.background) }}
             aria-label={item.label}
             aria-current={selected ? 'page' : undefined}
-            onClick={() => onTap(index)}
+            onOpen={() => onTap(index)}
           >
             <span
               className={styles.icon}
@@ -58,7 +61,7 @@ export function BottomNavigation({
             >
               {item.label}
             </span>
-          </button>
+          </AppLink>
         );
       })}
     </nav>

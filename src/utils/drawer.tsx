@@ -2,6 +2,7 @@ import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { mdiPower } from '@mdi/js';
 import { useNavigator } from '@/core/navigator';
 import { useAuthClient } from '@/platform/services';
+import { AppLink } from '@/ui/app_link';
 import { DrawerPanel } from '@/ui/drawer_panel';
 import { ExpansionTile } from '@/ui/expansion_tile';
 import { Icon } from '@/ui/icon';
@@ -46,14 +47,14 @@ function DrawerContent() {
   const authClient = useAuthClient();
   // The direct rows' pages are made once while the drawer is built, and pushed as they are.
   const [directPages] = useState(() =>
-    DIRECT_ROWS.map((row) => ({ label: row.label, page: row.page() })),
+    DIRECT_ROWS.map((row) => ({ label: row.label, path: row.path, page: row.page() })),
   );
   useEffect(preloadDrawerPages, []);
 
   /** Closes the drawer by popping its route, then pushes the page: two calls, in order. */
-  const openPage = (page: ReactNode) => {
+  const openPage = (page: ReactNode, address: string) => {
     navigator.pop();
-    navigator.push(page);
+    navigator.push(page, address);
   };
   const signOut = () => {
     // Not awaited: the new root's gate asks the service again, and the client orders it.
@@ -72,28 +73,28 @@ function DrawerContent() {
       }
     >
       {section.rows.map((row) => (
-        <button
+        <AppLink
           key={row.label}
-          type="button"
+          href={row.path}
           className={styles.sectionRow}
-          onClick={() => openPage(row.page())}
+          onOpen={() => openPage(row.page(), row.path)}
         >
           {row.label}
-        </button>
+        </AppLink>
       ))}
     </ExpansionTile>
   );
 
-  const _buildRow = (label: string, page: ReactNode) => (
+  const _buildRow = (label: string, page: ReactNode, path: string) => (
     <div className={styles.directRow}>
-      <button
-        type="button"
+      <AppLink
+        href={path}
         className={styles.directLabel}
         style={titleStyle}
-        onClick={() => openPage(page)}
+        onOpen={() => openPage(page, path)}
       >
         {label}
-      </button>
+      </AppLink>
     </div>
   );
 
@@ -125,10 +126,10 @@ function DrawerContent() {
         </div>
         {DRAWER_SECTIONS.map(_buildSection)}
         <div className={styles.gap10} />
-        {directPages.map(({ label, page }, index) => (
+        {directPages.map(({ label, page, path }, index) => (
           <Fragment key={label}>
             {index > 0 ? _buildDivider() : null}
-            {_buildRow(label, page)}
+            {_buildRow(label, page, path)}
           </Fragment>
         ))}
         <div className={styles.gap20} />

@@ -6,13 +6,43 @@ import { feedbackAddresses, festivalLinks } from '@/platform/settings';
 import styles from './drawer_social.module.css';
 
 /** The festival's pages on the web, shown inside the app under their titles. */
-const WEB_PAGES = [
-  { icon: 'assets/icons/icz_web.png', title: 'Página Web', link: festivalLinks.website },
-  { icon: 'assets/icons/icz_twitter.png', title: 'Twitter', link: festivalLinks.twitter },
-  { icon: 'assets/icons/icz_facebook.png', title: 'Facebook', link: festivalLinks.facebook },
-  { icon: 'assets/icons/icz_instagram.png', title: 'Instagram', link: festivalLinks.instagram },
-  { icon: 'assets/icons/icz_youtube.png', title: 'Youtube', link: festivalLinks.youtube },
+export const WEB_PAGES = [
+  {
+    icon: 'assets/icons/icz_web.png',
+    title: 'Página Web',
+    link: festivalLinks.website,
+    path: '/sitio-web',
+  },
+  {
+    icon: 'assets/icons/icz_twitter.png',
+    title: 'Twitter',
+    link: festivalLinks.twitter,
+    path: '/twitter',
+  },
+  {
+    icon: 'assets/icons/icz_facebook.png',
+    title: 'Facebook',
+    link: festivalLinks.facebook,
+    path: '/facebook',
+  },
+  {
+    icon: 'assets/icons/icz_instagram.png',
+    title: 'Instagram',
+    link: festivalLinks.instagram,
+    path: '/instagram',
+  },
+  {
+    icon: 'assets/icons/icz_youtube.png',
+    title: 'Youtube',
+    link: festivalLinks.youtube,
+    path: '/youtube',
+  },
 ] as const;
+
+/** The web screen of one of the festival's pages. */
+export function festivalWebPage({ title, link }: (typeof WEB_PAGES)[number]): ReactNode {
+  return <LazyWebScreen nombre={title} url={link} />;
+}
 
 /** The feedback message: to the maker's support and to the festival, handed over unencoded. */
 export function feedbackMailLink(): string {
@@ -36,7 +66,11 @@ export async function _launchEMAIL(launcher: LinkLauncher): Promise<void> {
 }
 
 /** The strip of six icons under the drawer's rows. */
-export function DrawerSocial({ onOpenPage }: { onOpenPage: (page: ReactNode) => void }) {
+export function DrawerSocial({
+  onOpenPage,
+}: {
+  onOpenPage: (page: ReactNode, address: string) => void;
+}) {
   const launcher = useLinkLauncher();
   return (
     <div className={styles.strip}>
@@ -49,15 +83,15 @@ export function DrawerSocial({ onOpenPage }: { onOpenPage: (page: ReactNode) => 
       >
         <img src="assets/icons/icz_mail.png" alt="" width={32} height={32} />
       </button>
-      {WEB_PAGES.map(({ icon, title, link }) => (
+      {WEB_PAGES.map((webPage) => (
         <button
-          key={title}
+          key={webPage.title}
           type="button"
           className={styles.icon}
-          aria-label={title}
-          onClick={() => onOpenPage(<LazyWebScreen nombre={title} url={link} />)}
+          aria-label={webPage.title}
+          onClick={() => onOpenPage(festivalWebPage(webPage), webPage.path)}
         >
-          <img src={icon} alt="" width={32} height={32} />
+          <img src={webPage.icon} alt="" width={32} height={32} />
         </button>
       ))}
     </div>

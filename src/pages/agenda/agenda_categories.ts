@@ -6,6 +6,10 @@ export interface AgendaCategory {
   readonly tab: string;
   /** The drawer's row, when it words the category otherwise than the tab. */
   readonly drawerRow?: string;
+  /** The category's part of its addresses (its agenda tab's and its drawer page's). */
+  readonly path: string;
+  /** The drawer page's part, when the drawer row words it otherwise. */
+  readonly drawerPath?: string;
   readonly bandTitle: string;
   readonly bandColor: Argb;
   /** The label every entry of the list prints over its title. */
@@ -18,6 +22,7 @@ export interface AgendaCategory {
 export const AGENDA_CATEGORIES = {
   FirstDay: {
     tab: 'Selección Oficial',
+    path: 'seleccion-oficial',
     bandTitle: 'SELECCIÓN OFICIAL',
     bandColor: FESTIVAL_TEAL,
     categoria: 'SELECCIÓN OFICIAL',
@@ -25,6 +30,7 @@ export const AGENDA_CATEGORIES = {
   },
   SecondDay: {
     tab: 'Cine bajo las estrellas',
+    path: 'cine-bajo-las-estrellas',
     bandTitle: 'CINE BAJO LAS ESTRELLAS',
     bandColor: FESTIVAL_TEAL,
     categoria: 'CINE BAJO LAS ESTRELLAS',
@@ -32,6 +38,7 @@ export const AGENDA_CATEGORIES = {
   },
   ThirdDay: {
     tab: 'Masterclass',
+    path: 'masterclass',
     bandTitle: 'MASTERCLASS',
     bandColor: UIColors.accentcolor,
     categoria: 'MASTERCLASS',
@@ -39,6 +46,7 @@ export const AGENDA_CATEGORIES = {
   },
   FourthDay: {
     tab: 'Q&A con realizadores',
+    path: 'preguntas-y-respuestas',
     bandTitle: 'Q&A CON REALIZADORES',
     bandColor: UIColors.accentcolor,
     categoria: 'Q&A REALIZADORES',
@@ -46,6 +54,7 @@ export const AGENDA_CATEGORIES = {
   },
   FiveDay: {
     tab: 'Networking',
+    path: 'networking',
     bandTitle: 'NETWORKING',
     bandColor: UIColors.secundarycolor,
     categoria: 'NETWORKING',
@@ -53,6 +62,7 @@ export const AGENDA_CATEGORIES = {
   },
   SixDay: {
     tab: 'Ceremonias',
+    path: 'ceremonias',
     bandTitle: 'CEREMONIAS',
     bandColor: UIColors.secundarycolor,
     categoria: 'CEREMONIAS',
@@ -60,6 +70,7 @@ export const AGENDA_CATEGORIES = {
   },
   SevenDay: {
     tab: 'Espacios de experiencias',
+    path: 'espacios-de-experiencias',
     bandTitle: 'ESPACIOS DE EXPERIENCIAS',
     bandColor: FESTIVAL_TEAL,
     categoria: 'ESPACIOS DE EXPERIENCIA',
@@ -68,6 +79,8 @@ export const AGENDA_CATEGORIES = {
   EightDay: {
     tab: 'Talleres infantiles',
     drawerRow: 'Población infantil',
+    path: 'talleres-infantiles',
+    drawerPath: 'poblacion-infantil',
     bandTitle: 'POBLACIÓN INFANTIL',
     bandColor: FESTIVAL_TEAL,
     categoria: 'POBLACIÓN INFANTIL',

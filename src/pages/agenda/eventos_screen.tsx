@@ -1,6 +1,8 @@
 import { useId, useState } from 'react';
+import { useRouteAddress } from '@/core/navigator';
 import { PageView } from '@/ui/page_view';
 import { TabStrip, panelId, tabId } from '@/ui/tab_strip';
+import { agendaAddress, agendaCategoryAt } from './agenda_addresses';
 import { AGENDA_CATEGORIES, AGENDA_ORDER } from './agenda_categories';
 import { AGENDA_LISTS } from './agenda_lists';
 import styles from './eventos_screen.module.css';
@@ -15,24 +17,29 @@ const TAB_LABELS = CATEGORIES.map((category) => category.tab);
 
 /**
  * The agenda: a strip of category tabs over a swipeable page per category. Each visit
- * starts again on the first category.
+ * starts again on the first category, unless the page was opened at a category's address.
  */
 export function EventosScreen() {
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [address, setAddress] = useRouteAddress();
+  const [selectedIndex, setSelectedIndex] = useState(() => agendaCategoryAt(address) ?? 0);
+  const select = (index: number) => {
+    setSelectedIndex(index);
+    setAddress(agendaAddress(index));
+  };
   const idBase = useId();
   return (
     <div className={styles.screen}>
       <TabStrip
         labels={TAB_LABELS}
         selectedIndex={selectedIndex}
-        onSelect={setSelectedIndex}
+        onSelect={select}
         idBase={idBase}
         label="Categorías de la agenda"
       />
       <PageView
         count={CATEGORIES.length}
         selectedIndex={selectedIndex}
-        onSelectedChange={setSelectedIndex}
+        onSelectedChange={select}
         renderPage={(index) => {
           const { Page } = CATEGORIES[index];
           return <Page />;

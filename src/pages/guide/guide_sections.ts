@@ -5,6 +5,8 @@ export interface GuideSection {
   /** The drawer's section that holds the row. */
   readonly drawerSection: 'ENTRADAS' | 'FESTIVAL' | 'LOCACIONES';
   readonly drawerRow: string;
+  /** The list page's part of its address. */
+  readonly path: string;
   readonly bandTitle: string;
   readonly bandColor: Argb;
   /** The list's accessible name. */
@@ -18,6 +20,7 @@ export const GUIDE_SECTIONS = {
   EntradaDay: {
     drawerSection: 'ENTRADAS',
     drawerRow: 'Punto de entrada',
+    path: 'punto-de-entrada',
     bandTitle: 'PUNTO DE ENTRADA',
     bandColor: UIColors.accentcolor,
     label: 'Punto de entrada',
@@ -26,6 +29,7 @@ export const GUIDE_SECTIONS = {
   ExhibicionDay: {
     drawerSection: 'FESTIVAL',
     drawerRow: 'Exhibición corto y largometrajes',
+    path: 'exhibicion',
     bandTitle: 'EXHIBICIÓN CORTOMETRAJES Y LARGOMETRAJES',
     bandColor: UIColors.secundarycolor,
     label: 'Exhibiciones',
@@ -34,6 +38,7 @@ export const GUIDE_SECTIONS = {
   JuradosDay: {
     drawerSection: 'FESTIVAL',
     drawerRow: 'Jurados e Invitados',
+    path: 'jurados-e-invitados',
     bandTitle: 'JURADOS E INVITADOS',
     bandColor: UIColors.accentcolor,
     label: 'Jurados e invitados',
@@ -42,6 +47,7 @@ export const GUIDE_SECTIONS = {
   InfantilDay: {
     drawerSection: 'FESTIVAL',
     drawerRow: 'Población infantil',
+    path: 'poblacion-infantil',
     bandTitle: 'POBLACIÓN INFANTIL',
     bandColor: FESTIVAL_TEAL,
     label: 'Población infantil',
@@ -50,6 +56,7 @@ export const GUIDE_SECTIONS = {
   LugaresDay: {
     drawerSection: 'LOCACIONES',
     drawerRow: 'Lugares culturales e históricos',
+    path: 'lugares',
     bandTitle: 'LUGARES CULTURALES E HISTÓRICOS',
     bandColor: UIColors.cardgrey,
     label: 'Lugares culturales e históricos',
@@ -58,6 +65,7 @@ export const GUIDE_SECTIONS = {
   HotelDay: {
     drawerSection: 'LOCACIONES',
     drawerRow: 'Hoteles y Restaurantes',
+    path: 'hoteles-y-restaurantes',
     bandTitle: 'HOTELES Y RESTAURANTES',
     bandColor: UIColors.cardgrey,
     label: 'Hoteles y restaurantes',

@@ -1,3 +1,4 @@
+import { useNavigator } from '@/core/navigator';
 import { useAppDrawer } from '@/core/app_drawer';
 import { refusesFraming } from '@/platform/frame_refusal';
 import { OutsidePagePanel } from '@/platform/outside_page_panel';
@@ -16,10 +17,12 @@ export interface WebScreenProps {
 
 /** One web page inside the app, under the app's bar and with the drawer. */
 export function WebScreen({ nombre, url }: WebScreenProps) {
+  const navigator = useNavigator();
   const body = refusesFraming(url, frameRefusingHosts) ? (
     <OutsidePagePanel name={nombre} link={url} />
   ) : (
-    <WebView initialUrl={url} title={nombre} />
+    // The page's own history is not the app's: one back leaves the screen.
+    <WebView initialUrl={url} title={nombre} onNavigated={navigator.noteEmbeddedEntry} />
   );
   return (
     <Scaffold appBar={appbarOnly(nombre, FESTIVAL_TEAL)} body={body} drawer={useAppDrawer()} />
