@@ -12,6 +12,12 @@ import {
 import { EVERY_DRAWER_ROW, chooseDrawerRow, drawerRowTo } from './support/drawer_rows';
 import { brokenPictures, signOutFromDrawer, stackDepth } from './support/faults';
 import { homeNavigation, loginScreen, openLogin, submitLogin } from './support/login';
+import {
+  firstRelease,
+  picturesOf,
+  test as offlineTest,
+  waitForOfflineReady,
+} from './support/offline';
 
 const SOCIAL_ADDRESSES = [
   { icon: 'Página Web', address: '/sitio-web' },
@@ -258,3 +264,21 @@ test.describe('a signed-out visitor at an address', () => {
     await expectHome(page);
   });
 });
+
+offlineTest(
+  'offline, a page address opens from the worker after one visit',
+  async ({ page, emulator }) => {
+    await signInBeforehand(page, emulator.url, 'sinred@solvira.test');
+    await page.reload();
+    await waitForOfflineReady(page, picturesOf(firstRelease()));
+    await expect(homeNavigation(page)).toBeVisible();
+    await page.context().setOffline(true);
+
+    await page.goto('/guia/hoteles-y-restaurantes');
+    await expect.poll(() => bandText(page)).toBe('HOTELES Y RESTAURANTES');
+    await expect(page.locator('[data-list="HotelDay"] li').first()).toBeVisible();
+    expect(await brokenPictures(page)).toEqual([]);
+    await back(page);
+    await expectHome(page);
+  },
+);
