@@ -212,6 +212,7 @@ test.describe('a signed-out visitor at an address', () => {
     test(`meets the login screen, ${how}, lands on the page with home below`, async ({
       page,
       emulator,
+      pageErrors,
     }) => {
       await page.goto('/programa/masterclass');
       await expect(loginScreen(page).email).toBeVisible();
@@ -238,6 +239,8 @@ test.describe('a signed-out visitor at an address', () => {
         await expect(loginScreen(page).email).toBeVisible();
         expect(pathOf(page)).toBe('/');
       }
+      // The page written for "/" took the app at another address without a mismatch.
+      expect(pageErrors).toEqual([]);
     });
   }
 

@@ -216,7 +216,8 @@ test.describe('rapid presses', () => {
     }) => {
       for (const row of EVERY_DRAWER_ROW.slice(0, 4)) await chooseDrawerRow(page, row);
       expect(await stackDepth(page)).toBe(5);
-      const app = page.url();
+      // Still in the app, at the home page's address.
+      const app = new URL('/', page.url()).href;
       await page.evaluate(() => {
         for (let press = 0; press < 4; press++) history.back();
       });
