@@ -1,8 +1,8 @@
 import { appManifest } from '../vite.config.mts';
 import { addressBook } from './page_addresses';
-import { agendaAddress, agendaCategoryAt } from './pages/eventos_screen';
-import { DIRECT_ROWS, DRAWER_SECTIONS } from './utils/drawer_table';
-import { WEB_PAGES } from './utils/drawer_social';
+import { agendaAddress, agendaCategoryAt } from '@/pages/agenda/agenda_addresses';
+import { DIRECT_ROWS, DRAWER_SECTIONS } from '@/utils/drawer_table';
+import { WEB_PAGES } from '@/utils/drawer_social';
 
 const PAGE_ADDRESSES = [
   ...DRAWER_SECTIONS.flatMap((section) => section.rows.map((row) => row.path)),
