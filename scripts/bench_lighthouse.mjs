@@ -70,7 +70,10 @@ async function tapCentre(page, selector) {
 async function tapAgenda(flow, page, name) {
   await page.waitForSelector('[data-list="InicioScreen"] li');
   await flow.startTimespan({ name });
-  await tapCentre(page, 'nav[aria-label="Navegación principal"] button[aria-label="Agenda"]');
+  await tapCentre(
+    page,
+    'nav[aria-label="Navegación principal"] [role="button"][aria-label="Agenda"]',
+  );
   await page.waitForSelector('[data-list="FirstDay"] li');
   await new Promise((resolve) => setTimeout(resolve, 500));
   await flow.endTimespan();
