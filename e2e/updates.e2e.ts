@@ -151,7 +151,8 @@ test.describe('new releases', () => {
       await updateButton(page).click();
       await expect.poll(() => releaseMark(page)).toBe('second');
       expect(page.url()).toBe(address);
-      await expect(homeNavigation(page)).toBeVisible();
+      // The reload keeps the page of the address.
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('PATROCINADORES');
     });
   });
 

@@ -133,6 +133,8 @@ export function Navigator({ routes, initialRoute, loadAddressBook = startOnly }:
     syncScheduled.current = true;
     queueMicrotask(() => {
       syncScheduled.current = false;
+      // Until the visitor is in, the entries keep the addresses the app was opened at.
+      if (pending.current !== null) return;
       historyRef.current?.sync(stackRef.current.map((route) => route.address));
     });
   }, []);
@@ -159,6 +161,13 @@ export function Navigator({ routes, initialRoute, loadAddressBook = startOnly }:
     scheduleSync();
     const onPopState = (event: PopStateEvent) => {
       const arrival = history.arrive(event.state);
+      const waiting = pending.current;
+      if (waiting !== null) {
+        // Not in yet: the visitor's steps move the chain that opens once in.
+        if (arrival.kind === 'back') pending.current = waiting.slice(0, arrival.depth + 1);
+        else if (arrival.kind === 'forward') pending.current = [...waiting, ...arrival.addresses];
+        return;
+      }
       if (arrival.kind === 'back') popRoutes(stackRef.current.length - 1 - arrival.depth);
       else if (arrival.kind === 'leave') popRoutes(1);
       else if (arrival.kind === 'forward') {

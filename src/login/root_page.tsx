@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useNavigator } from '@/core/navigator';
 import type { BaseAuth } from './auth';
 import { LoginPage } from './login_page';
@@ -13,8 +13,13 @@ export enum AuthStatus {
 export function RootPage({ auth }: { auth: BaseAuth }) {
   const navigator = useNavigator();
   const [authStatus, setAuthStatus] = useState(AuthStatus.notSignedIn);
-  const _updateAuthStatus = (status: AuthStatus) => setAuthStatus(status);
-  const navigator = useNavigator();
+  const _updateAuthStatus = useCallback((status: AuthStatus) => setAuthStatus(status), []);
+  /** Signed in: in the same drawing as the home page, the page of the address the app was
+   * opened at comes over it. */
+  const signedIn = useCallback(() => {
+    navigator.enter();
+    _updateAuthStatus(AuthStatus.signedIn);
+  }, [navigator, _updateAuthStatus]);
 
   useEffect(() => {
     let shown = true;
@@ -24,21 +29,17 @@ export function RootPage({ auth }: { auth: BaseAuth }) {
     const signOutRefused = () => shown && navigator.resetTo('/home');
     // Not awaited and not caught: a failed query leaves the login screen in place.
     void auth.currentUser(signOutRefused).then((uid) => {
-      setAuthStatus(uid === null ? AuthStatus.notSignedIn : AuthStatus.signedIn);
+      if (uid === null) _updateAuthStatus(AuthStatus.notSignedIn);
+      else signedIn();
     });
     return () => {
       shown = false;
     };
-  }, [auth, navigator]);
-
-  useEffect(() => {
-    // Signed in: the page of the address the app was opened at comes over the home page.
-    if (authStatus === AuthStatus.signedIn) navigator.enter();
-  }, [authStatus, navigator]);
+  }, [auth, navigator, signedIn, _updateAuthStatus]);
 
   return authStatus === AuthStatus.signedIn ? (
     <HomePage />
   ) : (
-    <LoginPage auth={auth} onSignIn={() => _updateAuthStatus(AuthStatus.signedIn)} />
+    <LoginPage auth={auth} onSignIn={signedIn} />
   );
 }
