@@ -105,7 +105,8 @@ export async function buildSecondRelease(outDir: string, mark: string) {
 
 /** The mark of the release the page runs, once its app has attached. */
 export async function runningRelease(page: Page): Promise<string> {
-  await expect(page.locator('#root > *').first()).toBeVisible();
+  // The page on top: a reload at a page's address covers the bottom one.
+  await expect(page.locator('#root > :not([hidden])').first()).toBeVisible();
   await page.evaluate(() => navigator.serviceWorker.ready);
   return page.evaluate(() => document.documentElement.dataset.release ?? 'first');
 }
