@@ -9,6 +9,7 @@ import { InicioScreen } from '@/pages/feed/inicio_screen';
 import { EventosScreen } from '@/pages/agenda/eventos_screen';
 import { AGENDA_ADDRESS, agendaCategoryAt } from '@/pages/agenda/agenda_addresses';
 import { DrawerOnly } from '@/utils/drawer';
+import { paletteColor } from '@/utils/uicolors';
 
 export { OvalRightBorderClipper } from '@/ui/oval_right_border_clipper';
 /** The drawer ships in this page's chunk; the app hands it to every other page. */
@@ -49,6 +50,7 @@ export function HomePage() {
           currentIndex={currentIndex}
           activeColor={ACTIVE_COLOR}
           inactiveColor={INACTIVE_COLOR}
+          paint={paletteColor}
           onTap={onTap}
         />
       }

@@ -28,8 +28,10 @@ function StreamList<T>({ stream, options }: StreamListProps<T>) {
   const snapshot = useStream(stream, { listenAfterFirstFrame: true });
   if (!snapshot.hasData) return <Spinner />;
   return (
+    // Focusable, so a keyboard can scroll it.
     <div
       className={styles.scrollView}
+      tabIndex={0}
       {...(options.label ? { role: 'region', 'aria-label': options.label } : {})}
     >
       <div className={styles.content}>

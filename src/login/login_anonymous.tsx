@@ -1,4 +1,4 @@
-import { FESTIVAL_TEAL, cssColor } from '@/utils/uicolors';
+import { FESTIVAL_TEAL, paletteColor } from '@/utils/uicolors';
 import styles from './login_page.module.css';
 
 /** The "ó" line and the guest button under the form's buttons. */
@@ -11,7 +11,7 @@ export function Anonymous({ onPressed }: { onPressed: () => void }) {
       <button
         type="button"
         className={styles.guest}
-        style={{ backgroundColor: cssColor(FESTIVAL_TEAL) }}
+        style={{ backgroundColor: paletteColor(FESTIVAL_TEAL) }}
         onClick={onPressed}
       >
         Ingresar como Invitado

@@ -1,5 +1,6 @@
 import { InlineSpinner } from '@/ui/spinner';
-import { cssColor, type Argb } from '@/utils/uicolors';
+import { rem } from '@/ui/rem';
+import { paletteColor, type Argb } from '@/utils/uicolors';
 import styles from './primary_button.module.css';
 
 interface PrimaryButtonProps {
@@ -31,7 +32,11 @@ export function PrimaryButton({
       className={styles.button}
       data-testid={testId}
       aria-busy={busy}
-      style={{ height, borderRadius: height / 2, backgroundColor: cssColor(color) }}
+      style={{
+        height: rem(height),
+        borderRadius: rem(height / 2),
+        backgroundColor: paletteColor(color),
+      }}
       onClick={onPressed}
     >
       {text}

@@ -18,6 +18,8 @@ interface BottomNavigationProps {
   activeColor: Argb;
   inactiveColor: Argb;
   onTap: (index: number) => void;
+  /** Turns a colour into its CSS value: the app's palette, which may swap it. */
+  paint?: (argb: Argb) => string;
 }
 
 /** Shifting bottom navigation: the selected item grows and shows its label. */
@@ -27,6 +29,7 @@ export function BottomNavigation({
   activeColor,
   inactiveColor,
   onTap,
+  paint = cssColor,
 }: BottomNavigationProps) {
   const onKeyDown = (event: KeyboardEvent) => {
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
@@ -43,22 +46,18 @@ export function BottomNavigation({
             key={item.label}
             href={item.href}
             className={selected ? `${styles.item} ${styles.selected}` : styles.item}
-            style={{ backgroundColor: cssColor(item.background) }}
+            style={{ backgroundColor: paint(item.background) }}
             aria-label={item.label}
             aria-current={selected ? 'page' : undefined}
             onOpen={() => onTap(index)}
           >
             <span
               className={styles.icon}
-              style={{ color: cssColor(selected ? activeColor : inactiveColor) }}
+              style={{ color: paint(selected ? activeColor : inactiveColor) }}
             >
               <Icon path={item.iconPath} />
             </span>
-            <span
-              className={styles.label}
-              style={{ color: cssColor(activeColor) }}
-              aria-hidden="true"
-            >
+            <span className={styles.label} style={{ color: paint(activeColor) }} aria-hidden="true">
               {item.label}
             </span>
           </AppLink>

@@ -1,6 +1,7 @@
 import { useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
+import { landDragsAtOnce, prefersReducedMotion } from './motion';
 import styles from './carousel.module.css';
 
 /** Settles on whole pages, springs back at either end, never wraps. */
@@ -40,14 +41,17 @@ export function Carousel({ count, renderPage, label }: CarouselProps) {
     const update = () => setSeen((current) => seenPages(api, current));
     update();
     api.on('slidesInView', update);
+    const undoLanding = landDragsAtOnce(api);
     return () => {
       api.off('slidesInView', update);
+      undoLanding();
     };
   }, [api]);
 
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'ArrowRight') api?.scrollNext();
-    else if (event.key === 'ArrowLeft') api?.scrollPrev();
+    const jump = prefersReducedMotion();
+    if (event.key === 'ArrowRight') api?.scrollNext(jump);
+    else if (event.key === 'ArrowLeft') api?.scrollPrev(jump);
   };
 
   return (

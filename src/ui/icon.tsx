@@ -1,7 +1,15 @@
-/** A Material Design icon path drawn at `size`, coloured by `currentColor`. */
+import { rem } from './rem';
+
+/** A Material Design icon path drawn at `size` logical pixels, coloured by `currentColor`. */
 export function Icon({ path, size = 24 }: { path: string; size?: number }) {
+  const side = rem(size);
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+    <svg
+      style={{ width: side, height: side }}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+    >
       <path d={path} fill="currentColor" />
     </svg>
   );

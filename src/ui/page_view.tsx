@@ -2,6 +2,7 @@ import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } fr
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import { afterNextFrame } from './after_next_frame';
+import { landDragsAtOnce, prefersReducedMotion } from './motion';
 import styles from './page_view.module.css';
 
 /** One page per snap; a drag past either end springs back. */
@@ -27,9 +28,14 @@ interface PageViewProps {
 
 /**
  * Moves to `index` the way a pager does: a page next door slides in, a far one is brought
- * next door at once and then slides in, so no page in between is drawn on the way.
+ * next door at once and then slides in, so no page in between is drawn on the way. Under
+ * reduced motion the page is simply replaced.
  */
 function slideTo(api: EmblaCarouselType, index: number) {
+  if (prefersReducedMotion()) {
+    api.scrollTo(index, true);
+    return;
+  }
   const from = api.selectedScrollSnap();
   if (Math.abs(index - from) > 1) api.scrollTo(index > from ? index - 1 : index + 1, true);
   api.scrollTo(index);
@@ -110,6 +116,8 @@ export function PageView({
       api.off('select', onSelect);
     };
   }, [api, onSelectedChange]);
+
+  useEffect(() => (api ? landDragsAtOnce(api) : undefined), [api]);
 
   useEffect(() => {
     if (!api || api.selectedScrollSnap() === selectedIndex) return;

@@ -12,6 +12,7 @@ import {
 import { mdiMenu } from '@mdi/js';
 import { Icon } from './icon';
 import { useOverlayStack } from './overlay_stack';
+import { rem } from './rem';
 import styles from './scaffold.module.css';
 
 /** A bar for a page's app-bar slot, with the height it asks for. */
@@ -95,7 +96,7 @@ export function Scaffold({ appBar, drawer, body, bottomNavigationBar }: Scaffold
       >
         <div
           className={styles.appBarSlot}
-          style={{ height: appBar.preferredHeight === 50 ? 50 : 80 }}
+          style={{ height: rem(appBar.preferredHeight === 50 ? 50 : 80) }}
         >
           {appBar.element}
           {drawer ? (

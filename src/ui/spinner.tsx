@@ -1,3 +1,4 @@
+import { rem } from './rem';
 import styles from './spinner.module.css';
 
 /** An indeterminate circular progress indicator, stroke 4, centred in its space. */
@@ -7,8 +8,7 @@ export function Spinner() {
       <svg
         className={styles.spinner}
         viewBox="0 0 48 48"
-        width="40"
-        height="40"
+        style={{ width: rem(40), height: rem(40) }}
         role="progressbar"
         aria-label="Cargando"
       >

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { prefersReducedMotion } from './motion';
 import styles from './tab_strip.module.css';
 
 /** Ids that tie each tab to the panel it shows. */
@@ -123,7 +124,9 @@ export function TabStrip({ labels, selectedIndex, onSelect, idBase, label }: Tab
     selected.current = selectedIndex;
     placeLine();
     // Scrolling reads the layout: left to the next frame, which lays the page out anyway.
-    const frame = requestAnimationFrame(() => centreSelected('smooth'));
+    const frame = requestAnimationFrame(() =>
+      centreSelected(prefersReducedMotion() ? 'instant' : 'smooth'),
+    );
     return () => cancelAnimationFrame(frame);
   }, [selectedIndex, placeLine, centreSelected]);
 

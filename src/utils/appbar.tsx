@@ -1,6 +1,7 @@
 import type { AppBar } from '@/ui/scaffold';
 import { APP_TITLE } from '@/content/festival';
-import { cssColor, type Argb } from './uicolors';
+import { rem } from '@/ui/rem';
+import { paletteColor, type Argb } from './uicolors';
 import styles from './appbar.module.css';
 
 /** The title area; on the home page its title is the page's heading. */
@@ -19,7 +20,7 @@ export function bottomBar(title: string, color: Argb): AppBar {
     preferredHeight: 20,
     element: (
       <div className={styles.band}>
-        <div className={styles.strip} style={{ backgroundColor: cssColor(color) }}>
+        <div className={styles.strip} style={{ backgroundColor: paletteColor(color) }}>
           <h1 className={styles.bandTitle}>{title}</h1>
         </div>
       </div>
@@ -32,7 +33,7 @@ export function appbarOnly(title: string, color: Argb): AppBar {
   return {
     preferredHeight: 80,
     element: (
-      <header className={styles.appBar} style={{ height: 80 }}>
+      <header className={styles.appBar} style={{ height: rem(80) }}>
         <MainBar isHeading={false} />
         {bottomBar(title, color).element}
       </header>
@@ -45,7 +46,7 @@ export function appbarOnly2(): AppBar {
   return {
     preferredHeight: 50,
     element: (
-      <header className={styles.appBar} style={{ height: 50 }}>
+      <header className={styles.appBar} style={{ height: rem(50) }}>
         <MainBar isHeading />
       </header>
     ),

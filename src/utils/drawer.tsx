@@ -16,7 +16,7 @@ import {
   type DrawerSection,
 } from './drawer_table';
 import { DrawerSocial } from './drawer_social';
-import { cssColor } from './uicolors';
+import { paletteColor } from './uicolors';
 import styles from './drawer.module.css';
 
 /** The drawer's own colours, fixed for its whole life. */
@@ -26,8 +26,8 @@ const drawerState = {
   detailColor: 0xff555555,
 } as const;
 
-const titleStyle = { color: cssColor(drawerState.titleColor) };
-const detailStyle = { color: cssColor(drawerState.detailColor) };
+const titleStyle = { color: paletteColor(drawerState.titleColor) };
+const detailStyle = { color: paletteColor(drawerState.detailColor) };
 
 const clipper = new OvalRightBorderClipper();
 const clipOutline = (width: number, height: number) => clipper.getClip(width, height);
@@ -65,7 +65,7 @@ function DrawerContent() {
   const _buildSection = (section: DrawerSection) => (
     <ExpansionTile
       key={section.label}
-      accentColor={cssColor(section.color)}
+      accentColor={paletteColor(section.color)}
       title={
         <span className={styles.sectionLabel} style={titleStyle}>
           {section.label}
@@ -101,7 +101,7 @@ function DrawerContent() {
   const _buildDivider = () => <div className={styles.divider} aria-hidden="true" />;
 
   return (
-    <div className={styles.panel} style={{ background: cssColor(drawerState.panelColor) }}>
+    <div className={styles.panel} style={{ background: paletteColor(drawerState.panelColor) }}>
       <nav className={styles.column} aria-label="Secciones">
         <div className={styles.signOutRow}>
           <button

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import type { EventModel } from '@/pages/rows/eventmodel';
 import { guideRowColor } from '@/pages/rows/row_color';
 import { CardRule } from '@/ui/card_rule';
-import { cssColor } from '@/utils/uicolors';
+import { tonedStyle } from '@/utils/uicolors';
 import eventCard from '@/pages/rows/event_card.module.css';
 import styles from './guide_card.module.css';
 
@@ -50,18 +50,32 @@ const LEFT_BLOCKS: Record<LeftBlock, (row: EventModel) => ReactNode> = {
 
 /** An entry of a guide list: its left block, then its category, title and details. */
 export function guideEntryCard(row: EventModel, leftBlock: LeftBlock) {
-  const color = cssColor(guideRowColor(row.modo));
+  return <GuideEntry row={row} leftBlock={leftBlock} />;
+}
+
+function GuideEntry({ row, leftBlock }: { row: EventModel; leftBlock: LeftBlock }) {
+  const id = useId();
+  const tone = tonedStyle('color', guideRowColor(row.modo));
   const rule = <CardRule />;
   return (
-    <article className={eventCard.entry}>
+    // Read as one item: what it is, then its details (the picture is named by the title).
+    <article
+      className={eventCard.entry}
+      aria-labelledby={`${id}category ${id}title`}
+      aria-describedby={`${id}details`}
+    >
       <div className={eventCard.row}>
         {LEFT_BLOCKS[leftBlock](row)}
         <div className={eventCard.details}>
-          <p className={eventCard.category} style={{ color }}>
+          <p className={eventCard.category} style={tone} id={`${id}category`}>
             {row.categoria}
           </p>
-          <h3 className={eventCard.title}>{row.titulo}</h3>
-          <p className={eventCard.description}>{row.descripcion}</p>
+          <h3 className={eventCard.title} id={`${id}title`}>
+            {row.titulo}
+          </h3>
+          <p className={eventCard.description} id={`${id}details`}>
+            {row.descripcion}
+          </p>
         </div>
         <div className={eventCard.spacer} />
       </div>
@@ -73,10 +87,10 @@ export function guideEntryCard(row: EventModel, leftBlock: LeftBlock) {
 
 /** A guide heading: its sub-heading (a blank line when it is a space) over its title. */
 export function guideHeadingCard(row: EventModel) {
-  const color = cssColor(guideRowColor(row.modo));
+  const tone = tonedStyle('color', guideRowColor(row.modo));
   return (
     <div className={eventCard.heading}>
-      <h2 className={eventCard.headingText} style={{ color }}>
+      <h2 className={eventCard.headingText} style={tone}>
         <span className={`${eventCard.weekday} ${styles.keepBlank}`}>{row.categoria}</span>{' '}
         <span className={eventCard.date}>{row.titulo}</span>
       </h2>

@@ -104,3 +104,18 @@ describe('postCard', () => {
     expect(choose(new EventModel('FILA', '', '', '', '', '', '', tipo, 1))).toBe(card);
   });
 });
+
+describe('a guide entry read aloud', () => {
+  test.each(Object.entries(ENTRY_CARDS))(
+    '%s: named by category and title, told its details',
+    (_, card) => {
+      render(card(entry(1)));
+      const article = screen.getByRole('article', {
+        name: 'EXHIBICIONES CORTOMETRAJES EL CUADERNO AZUL',
+      });
+      expect(article).toHaveAccessibleDescription(
+        /^DIRECTOR: SARA MORENO\s+AÑO: 2023\s+SINOPSIS:\s+Una niña encuentra un cuaderno\.$/,
+      );
+    },
+  );
+});

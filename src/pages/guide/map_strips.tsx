@@ -1,3 +1,4 @@
+import { rem } from '@/ui/rem';
 import styles from './map_strips.module.css';
 
 const STRIP_HEIGHT = 280;
@@ -35,6 +36,7 @@ export function MapStrips() {
         alt={map.alt}
         width={map.width}
         height={STRIP_HEIGHT}
+        style={{ width: rem(map.width) }}
         loading="lazy"
         decoding="async"
       />

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
 import { render, screen } from '@testing-library/react';
 import { EventModel } from './eventmodel';
 import { profileColumn, profileColumn2 } from './event_card';
@@ -73,5 +74,15 @@ describe('profileColumn2', () => {
     const { container } = render(profileColumn2(heading(1)));
     expect(screen.getByRole('heading', { level: 2, name: 'JUEVES 26 DE SEPTIEMBRE' })).toBeTruthy();
     expect(container.querySelector('hr')).not.toBeNull();
+  });
+});
+
+describe('an entry read aloud', () => {
+  test('is one item named by its category and title, then told its times and details', () => {
+    render(profileColumn(entry(1)));
+    const card = screen.getByRole('article', { name: 'SELECCIÓN OFICIAL NOCHE DE ESTRENO' });
+    expect(card).toHaveAccessibleDescription(
+      /^INICIO: 03:00 PM\s+FINAL: 05:00 PM\s+DIRECTOR: ANA RUIZ\s+ACCESO: ENTRADA LIBRE\s+LUGAR: TEATRO$/,
+    );
   });
 });
