@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { expandSection, openDrawer, openHome } from './support/drawer';
+import { drawer, expandSection, keepTrafficLocal, openDrawer, openHome } from './support/drawer';
 import { EVERY_DRAWER_ROW } from './support/drawer_rows';
 import { openDrawerPage } from './support/screens';
 import { openAgenda } from './support/agenda';
@@ -73,6 +73,16 @@ const SCREENS: readonly Screen[] = [
       await openHome(page, url, 'drawer@solvira.test');
       await openDrawer(page);
       await expandSection(page, 'AGENDA');
+    },
+  },
+  {
+    name: 'a network page shown as a panel',
+    open: async (page, url) => {
+      await keepTrafficLocal(page);
+      await openHome(page, url, 'network@solvira.test');
+      await openDrawer(page);
+      await drawer(page).getByRole('button', { name: 'Twitter', exact: true }).click();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('Twitter');
     },
   },
   ...EVERY_DRAWER_ROW.map((row) => ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { drawer, openDrawer, openHome, rgb } from './support/drawer';
+import { drawer, keepTrafficLocal, openDrawer, openHome, rgb } from './support/drawer';
 import { openAgenda, selectedPanel } from './support/agenda';
 import { loginScreen, openLogin } from './support/login';
 import { drawerPage, openDrawerPage } from './support/screens';
@@ -273,6 +273,16 @@ const TEXT_SCREENS: readonly {
     open: async (page, url, email) => {
       await openHome(page, url, email);
       await expect(page.locator('[data-list="InicioScreen"] li').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'a network page shown as a panel',
+    open: async (page, url, email) => {
+      await keepTrafficLocal(page);
+      await openHome(page, url, email);
+      await openDrawer(page);
+      await drawer(page).getByRole('button', { name: 'Twitter', exact: true }).click();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('Twitter');
     },
   },
   {
