@@ -1,0 +1,51 @@
+import { afterEach, vi } from 'vitest';
+import { landDragsAtOnce, REDUCED_MOTION } from './motion';
+
+/** A pager that remembers its moves and lets the test release a drag. */
+function fakePager(selected: number) {
+  const listeners = new Set<() => void>();
+  const moves: [number, boolean | undefined][] = [];
+  return {
+    moves,
+    release: () => listeners.forEach((listener) => listener()),
+    selectedScrollSnap: () => selected,
+    scrollTo: (index: number, jump?: boolean) => void moves.push([index, jump]),
+    on: (_: 'pointerUp', listener: () => void) => listeners.add(listener),
+    off: (_: 'pointerUp', listener: () => void) => listeners.delete(listener),
+  };
+}
+
+function prefer(reduced: boolean) {
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: reduced && query === REDUCED_MOTION,
+  }));
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('landDragsAtOnce', () => {
+  test.each([
+    { reduced: true, moves: [[3, true]] },
+    { reduced: false, moves: [] },
+  ])('reduced motion $reduced: a released drag lands at once or glides', ({ reduced, moves }) => {
+    prefer(reduced);
+    const pager = fakePager(3);
+    landDragsAtOnce(pager);
+    pager.release();
+    expect(pager.moves).toEqual(moves);
+  });
+
+  test('the setting is read at each release, and the undo stops listening', () => {
+    prefer(false);
+    const pager = fakePager(1);
+    const undo = landDragsAtOnce(pager);
+    pager.release();
+    prefer(true);
+    pager.release();
+    undo();
+    pager.release();
+    expect(pager.moves).toEqual([[1, true]]);
+  });
+});
