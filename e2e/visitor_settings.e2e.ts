@@ -325,6 +325,8 @@ test.describe('the visitor’s text size', () => {
         .map(([text, size]) => [text, Math.round(((large[text] ?? 0) / size) * 100)] as const);
       expect(ratios.length).toBe(Object.keys(standard).length);
       expect(ratios.filter(([, ratio]) => ratio !== 150)).toEqual([]);
+      // Measured at rest: an opening drawer slides in from past the edge.
+      await page.evaluate(() => Promise.all(document.getAnimations().map((each) => each.finished)));
       expect(await sidewaysOverflow(page)).toEqual([]);
     });
   }
