@@ -91,10 +91,15 @@ test.describe('system colours (forced-colors: active)', () => {
  * Records where the last element matching `selector` is drawn on every frame while `act`
  * runs and for a while after, as "x,y" texts; a frame where none is shown records nothing.
  */
-async function framesOf(page: Page, selector: string, act: () => Promise<unknown>) {
+async function framesOf(
+  page: Page,
+  selector: string,
+  act: () => Promise<unknown>,
+  read: 'box' | 'transform' = 'box',
+) {
   // Sampling has begun, one frame drawn, before the action starts.
   await page.evaluate(
-    (targets) =>
+    ([targets, what]) =>
       new Promise<void>((started) => {
         const state = { frames: [] as string[], sampling: true };
         Object.assign(window, { __sampler: state });
@@ -102,14 +107,18 @@ async function framesOf(page: Page, selector: string, act: () => Promise<unknown
           const element = [...document.querySelectorAll(targets)].at(-1);
           const box = element?.getBoundingClientRect();
           if (element && box && box.width > 0 && element.checkVisibility()) {
-            state.frames.push(`${Math.round(box.x)},${Math.round(box.y)}`);
+            state.frames.push(
+              what === 'box'
+                ? `${Math.round(box.x)},${Math.round(box.y)}`
+                : getComputedStyle(element).transform,
+            );
           }
           started();
           if (state.sampling) requestAnimationFrame(sample);
         };
         requestAnimationFrame(sample);
       }),
-    selector,
+    [selector, read] as const,
   );
   await act();
   await page.waitForTimeout(600);
@@ -175,8 +184,12 @@ test.describe('reduced motion', () => {
     );
     // The last page sits seven pages to the right, then two: nothing in between.
     expect(distinct(pagerFrames)).toEqual([`${7 * 390},96`, `${2 * 390},96`]);
-    const lineFrames = await framesOf(page, '[role="tablist"] > span', () =>
-      page.getByRole('tab', { name: 'Networking' }).click(),
+    // Read in the strip, which itself may jump to keep the tab in view.
+    const lineFrames = await framesOf(
+      page,
+      '[role="tablist"] > span',
+      () => page.getByRole('tab', { name: 'Networking' }).click(),
+      'transform',
     );
     expect(distinct(lineFrames)).toHaveLength(2);
     expect(await movingAnimations(page)).toEqual([]);
