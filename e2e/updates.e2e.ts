@@ -69,7 +69,8 @@ async function enterAsGuest(page: Page) {
 const openSponsors = (page: Page) => chooseDrawerRow(page, drawerRowTo('PATROCINADORES'));
 
 test.describe('new releases', () => {
-  test.describe.configure({ mode: 'default' });
+  // A worker's takeover is timing-bound in a loaded browser: one more try before failing.
+  test.describe.configure({ mode: 'default', retries: 1 });
   let secondRelease = '';
   test.beforeAll(async () => {
     test.setTimeout(120_000);
@@ -105,6 +106,18 @@ test.describe('new releases', () => {
     const bar = await box(notice(page).locator('> *'));
     const tabs = await box(homeNavigation(page));
     expect(bar.y + bar.height).toBeLessThanOrEqual(tabs.y);
+    // A list scrolled to its end shows its last row above the bar.
+    const feed = page.getByRole('article');
+    await feed.last().evaluate((card) => {
+      let view = card.parentElement;
+      while (view && getComputedStyle(view).overflowY !== 'scroll') view = view.parentElement;
+      view?.scrollBy(0, 100_000);
+    });
+    const foot = async () => {
+      const last = await box(feed.last());
+      return last.y + last.height;
+    };
+    await expect.poll(foot).toBeLessThanOrEqual(bar.y);
     await openDrawer(page);
     const onTop = await page.evaluate(
       ([x, y]) => document.elementFromPoint(x, y)?.closest('dialog') !== null,

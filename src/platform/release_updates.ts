@@ -29,6 +29,9 @@ export function subscribeToReleaseState(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+/** How long "Actualizar" waits to hear that the new release has taken over. */
+const TAKEOVER_WAIT_MS = 5000;
+
 /** How often an open app asks for a new release besides at start and on coming back. */
 export const UPDATE_CHECK_MS = 60 * 60 * 1000;
 
@@ -90,6 +93,8 @@ export function applyUpdate(): void {
     if (waiting.state === 'activated') reloadOnce();
   });
   waiting.postMessage({ type: 'SKIP_WAITING' } satisfies SkipWaitingMessage);
+  // A tap always ends in a reload, even if the takeover is never heard of.
+  setTimeout(reloadOnce, TAKEOVER_WAIT_MS);
 }
 
 /** A file of this page's own release: the bundle this module is built into. */
