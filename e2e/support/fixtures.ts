@@ -166,6 +166,10 @@ export async function openApp(page: Page) {
  */
 export async function signInBeforehand(page: Page, emulatorUrl: string, email: string) {
   const stored = await signedInRecord(emulatorUrl, email);
+  // A page already showing the app would be reloaded in place by `goto('/')`, history
+  // entry and all: a drawer left open there makes the app step back over its entry, a
+  // navigation of its own that would cut short the caller's next one.
+  if (page.url() !== 'about:blank') await page.goto('about:blank');
   await page.goto('/');
   await page.evaluate(([key, user]) => localStorage.setItem(key, JSON.stringify(user)), [
     STORAGE_KEY,
