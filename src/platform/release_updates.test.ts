@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { UPDATE_CHECK_MS } from './release_updates';
+import { TAKEOVER_WAIT_MS, UPDATE_CHECK_MS } from './release_updates';
 
 type Updates = typeof import('./release_updates');
 
@@ -78,5 +78,55 @@ describe('release updates', () => {
     install();
     expect(updates.releaseState()).toBe(expected);
     expect(heard).toHaveBeenCalledTimes(expected === 'current' ? 0 : 1);
+  });
+
+  describe('the tap on "Actualizar"', () => {
+    /** A page controlled by the old worker, with a new one waiting; counts the reloads. */
+    async function tapWithWaitingWorker() {
+      const updates = await freshUpdates();
+      const { registration, install } = fakeRegistration({ active: true });
+      const container = new EventTarget();
+      vi.stubGlobal(
+        'navigator',
+        Object.assign(Object.create(navigator) as Navigator, {
+          serviceWorker: container,
+        }),
+      );
+      const reload = vi.fn();
+      vi.stubGlobal('location', { reload });
+      updates.watchForReleases(registration);
+      install();
+      const waiting = registration.waiting as ServiceWorker & { state: string };
+      waiting.postMessage = vi.fn();
+      updates.applyUpdate();
+      const takeOver = () => container.dispatchEvent(new Event('controllerchange'));
+      return { updates, waiting, reload, takeOver };
+    }
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('asks the waiting worker to take over and reloads once it has', async () => {
+      const { updates, waiting, reload, takeOver } = await tapWithWaitingWorker();
+      expect(waiting.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+      expect(reload).not.toHaveBeenCalled();
+      updates.applyUpdate();
+      takeOver();
+      waiting.state = 'activated';
+      waiting.dispatchEvent(new Event('statechange'));
+      vi.advanceTimersByTime(60_000);
+      expect(reload).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['never comes', false, 1],
+      // The reload started before the swap may stall on it: the takeover reloads again.
+      ['comes only after the page has reloaded', true, 2],
+    ])('reloads anyway when the takeover %s', async (_, comesLate, reloads) => {
+      const { reload, takeOver } = await tapWithWaitingWorker();
+      vi.advanceTimersByTime(TAKEOVER_WAIT_MS);
+      expect(reload).toHaveBeenCalledTimes(1);
+      if (comesLate) takeOver();
+      vi.advanceTimersByTime(60_000);
+      expect(reload).toHaveBeenCalledTimes(reloads);
+    });
   });
 });

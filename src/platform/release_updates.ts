@@ -30,7 +30,7 @@ export function subscribeToReleaseState(listener: () => void): () => void {
 }
 
 /** How long "Actualizar" waits to hear that the new release has taken over. */
-const TAKEOVER_WAIT_MS = 5000;
+export const TAKEOVER_WAIT_MS = 3000;
 
 /** How often an open app asks for a new release besides at start and on coming back. */
 export const UPDATE_CHECK_MS = 60 * 60 * 1000;
@@ -80,21 +80,24 @@ export function applyUpdate(): void {
     location.reload();
     return;
   }
-  let reloaded = false;
-  const reloadOnce = () => {
-    if (reloaded) return;
-    reloaded = true;
+  // A tap always ends in a reload, even if the takeover is never heard of. The old worker
+  // may hold the takeover until this page navigates, and the browser can then stall that
+  // navigation on the swap: the takeover, once it comes, reloads again.
+  const fallback = setTimeout(() => location.reload(), TAKEOVER_WAIT_MS);
+  let takenOver = false;
+  const onTakeover = () => {
+    if (takenOver) return;
+    takenOver = true;
+    clearTimeout(fallback);
     location.reload();
   };
   // A page with a controller hears of the takeover; one without (a forced reload) sees
   // the worker activated.
-  navigator.serviceWorker.addEventListener('controllerchange', reloadOnce);
+  navigator.serviceWorker.addEventListener('controllerchange', onTakeover);
   waiting.addEventListener('statechange', () => {
-    if (waiting.state === 'activated') reloadOnce();
+    if (waiting.state === 'activated') onTakeover();
   });
   waiting.postMessage({ type: 'SKIP_WAITING' } satisfies SkipWaitingMessage);
-  // A tap always ends in a reload, even if the takeover is never heard of.
-  setTimeout(reloadOnce, TAKEOVER_WAIT_MS);
 }
 
 /** A file of this page's own release: the bundle this module is built into. */
