@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { mdiCalendar, mdiHome } from '@mdi/js';
 import { START_ADDRESS } from '@/core/addresses';
 import { useRouteAddress } from '@/core/navigator';
@@ -10,6 +10,7 @@ import { EventosScreen } from '@/pages/agenda/eventos_screen';
 import { AGENDA_ADDRESS, agendaCategoryAt } from '@/pages/agenda/agenda_addresses';
 import { DrawerOnly } from '@/utils/drawer';
 import { paletteColor } from '@/utils/uicolors';
+import { afterNextFrame } from '@/ui/after_next_frame';
 
 export { OvalRightBorderClipper } from '@/ui/oval_right_border_clipper';
 /** The drawer ships in this page's chunk; the app hands it to every other page. */
@@ -18,6 +19,21 @@ export { DrawerOnly };
 const ITEM_BACKGROUND = 0xffffffff;
 const INACTIVE_COLOR = 0xff8d8d8d;
 const ACTIVE_COLOR = 0xffb33f61;
+
+/** Weights the agenda's cards use that the login screen and the feed may not have loaded. */
+const AGENDA_FONTS = ['500 1em Raleway', '700 1em Raleway'];
+
+/** Loads those weights at the first quiet moment, so a tap on the agenda never waits on them. */
+function useAgendaFontsWhenIdle() {
+  useEffect(
+    () =>
+      afterNextFrame(
+        () => AGENDA_FONTS.forEach((font) => void document.fonts.load(font).catch(() => [])),
+        { idle: true },
+      ),
+    [],
+  );
+}
 
 const ITEMS: readonly BottomNavigationItem[] = [
   { label: 'Inicio', iconPath: mdiHome, background: ITEM_BACKGROUND, href: START_ADDRESS },
@@ -31,6 +47,7 @@ export function HomePage() {
     <EventosScreen key="eventos" />,
   ]);
   const [address, setAddress] = useRouteAddress();
+  useAgendaFontsWhenIdle();
   // Opened at an address of the agenda, the page starts on it.
   const [currentIndex, setCurrentIndex] = useState(() =>
     agendaCategoryAt(address) === null ? 0 : 1,

@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import type { EntryListBloc } from './entry_list_bloc';
 import { useStream } from './use_stream';
 import type { Stream } from './stream';
 import { Spinner } from '@/ui/spinner';
 import { LazyList } from '@/ui/lazy_list';
+import { PageShownContext } from '@/ui/page_view';
 import styles from './list_screen.module.css';
 
 export interface ListScreenOptions<T> {
@@ -25,7 +26,10 @@ interface StreamListProps<T> {
 }
 
 function StreamList<T>({ stream, options }: StreamListProps<T>) {
-  const snapshot = useStream(stream, { listenAfterFirstFrame: true });
+  // A page beside the one shown gets its rows once the browser is quiet, after the shown
+  // page's; they come at once if it is brought into view first.
+  const shown = useContext(PageShownContext);
+  const snapshot = useStream(stream, { listenAfterFirstFrame: true, untilIdle: !shown });
   if (!snapshot.hasData) return <Spinner />;
   return (
     // Focusable, so a keyboard can scroll it.

@@ -37,6 +37,8 @@ interface StreamOptions {
    * paints its waiting state in the tap's frame, and its data follows in a frame of its own.
    */
   listenAfterFirstFrame?: boolean;
+  /** With `listenAfterFirstFrame`: wait on for the browser's first quiet moment. */
+  untilIdle?: boolean;
 }
 
 /**
@@ -45,7 +47,7 @@ interface StreamOptions {
  */
 export function useStream<T>(
   stream: Stream<T>,
-  { listenAfterFirstFrame = false }: StreamOptions = {},
+  { listenAfterFirstFrame = false, untilIdle = false }: StreamOptions = {},
 ): Snapshot<T> {
   const subscribe = useCallback(
     (notify: () => void) => {
@@ -56,14 +58,14 @@ export function useStream<T>(
         // An earlier subscriber may have been told already.
         if (latest.snapshot.hasData) notify();
       };
-      const cancelWait = listenAfterFirstFrame ? afterNextFrame(listen) : null;
+      const cancelWait = listenAfterFirstFrame ? afterNextFrame(listen, { idle: untilIdle }) : null;
       if (!cancelWait) listen();
       return () => {
         cancelWait?.();
         latest?.onChange.delete(notify);
       };
     },
-    [stream, listenAfterFirstFrame],
+    [stream, listenAfterFirstFrame, untilIdle],
   );
   const getSnapshot = useCallback(
     () => (latestByStream.get(stream)?.snapshot ?? NO_DATA) as Snapshot<T>,

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import { afterNextFrame } from './after_next_frame';
@@ -15,6 +15,9 @@ const OPTIONS: EmblaOptionsType = {
   // A tap's slide settles in about a third of a second.
   duration: 20,
 };
+
+/** Whether the page around a component is the one a pager shows (true outside a pager). */
+export const PageShownContext = createContext(true);
 
 interface PageViewProps {
   count: number;
@@ -154,7 +157,11 @@ export function PageView({
             inert={index !== selectedIndex}
             {...pageAttributes?.(index)}
           >
-            {isBuilt(index) ? <Fragment key={builds[index]}>{renderPage(index)}</Fragment> : null}
+            {isBuilt(index) ? (
+              <PageShownContext.Provider key={builds[index]} value={index === selectedIndex}>
+                {renderPage(index)}
+              </PageShownContext.Provider>
+            ) : null}
           </div>
         ))}
       </div>
