@@ -5,6 +5,7 @@ import { drawer, expandSection, keepTrafficLocal, openDrawer, openHome } from '.
 import { EVERY_DRAWER_ROW } from './support/drawer_rows';
 import { openDrawerPage } from './support/screens';
 import { openAgenda } from './support/agenda';
+import { untilAnimationsEnd } from './support/animations';
 import { loginScreen, openLogin, submitLogin } from './support/login';
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -94,13 +95,6 @@ const SCREENS: readonly Screen[] = [
   })),
 ];
 
-/** Waits until nothing moves, so the audit reads colours as they settle. */
-async function settled(page: Page) {
-  await page.evaluate(() =>
-    Promise.all(document.getAnimations().map((animation) => animation.finished)),
-  );
-}
-
 for (const palette of PALETTES) {
   test.describe(`axe finds nothing, ${palette.name}`, () => {
     test.beforeEach(async ({ page }) => {
@@ -110,7 +104,8 @@ for (const palette of PALETTES) {
     for (const screen of SCREENS) {
       test(screen.name, async ({ page, emulator }) => {
         await screen.open(page, emulator.url);
-        await settled(page);
+        // Nothing moves any more, so the audit reads colours as they settle.
+        await untilAnimationsEnd(page);
         const results = await new AxeBuilder({ page })
           .options({
             runOnly: { type: 'tag', values: WCAG_21_AA },

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { drawer, keepTrafficLocal, openDrawer, openHome, rgb } from './support/drawer';
-import { openAgenda, selectedPanel } from './support/agenda';
+import { expectPageAligned, openAgenda, selectedPanel } from './support/agenda';
+import { untilAnimationsEnd } from './support/animations';
 import { loginScreen, openLogin } from './support/login';
 import { drawerPage, openDrawerPage } from './support/screens';
 import { TONES } from '../src/utils/uicolors';
@@ -89,7 +90,8 @@ test.describe('system colours (forced-colors: active)', () => {
 
 /**
  * Records where the last element matching `selector` is drawn on every frame while `act`
- * runs and for a while after, as "x,y" texts; a frame where none is shown records nothing.
+ * runs (it ends once the screen has reached its end state) and for ten frames after, as
+ * "x,y" texts; a frame where none is shown records nothing.
  */
 async function framesOf(
   page: Page,
@@ -121,7 +123,15 @@ async function framesOf(
     [selector, read] as const,
   );
   await act();
-  await page.waitForTimeout(600);
+  // A few frames more: anything that still moves once the action has ended shows there.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let frames = 0;
+        const count = () => (++frames === 10 ? done() : requestAnimationFrame(count));
+        requestAnimationFrame(count);
+      }),
+  );
   return page.evaluate(() => {
     const state = (window as unknown as { __sampler: { frames: string[]; sampling: boolean } })
       .__sampler;
@@ -179,9 +189,10 @@ test.describe('reduced motion', () => {
     emulator,
   }) => {
     await openAgenda(page, emulator.url, 'pager@solvira.test');
-    const pagerFrames = await framesOf(page, '[role="tabpanel"]', () =>
-      page.getByRole('tab', { name: 'Ceremonias' }).click(),
-    );
+    const pagerFrames = await framesOf(page, '[role="tabpanel"]', async () => {
+      await page.getByRole('tab', { name: 'Ceremonias' }).click();
+      await expectPageAligned(page);
+    });
     // The last page sits seven pages to the right, then two: nothing in between.
     expect(distinct(pagerFrames)).toEqual([`${7 * 390},96`, `${2 * 390},96`]);
     // Read in the strip, which itself may jump to keep the tab in view.
@@ -339,7 +350,7 @@ test.describe('the visitor’s text size', () => {
       expect(ratios.length).toBe(Object.keys(standard).length);
       expect(ratios.filter(([, ratio]) => ratio !== 150)).toEqual([]);
       // Measured at rest: an opening drawer slides in from past the edge.
-      await page.evaluate(() => Promise.all(document.getAnimations().map((each) => each.finished)));
+      await untilAnimationsEnd(page);
       expect(await sidewaysOverflow(page)).toEqual([]);
     });
   }
