@@ -1,4 +1,4 @@
-import { test, expect } from './support/fixtures';
+import { test, expect, signInBeforehand } from './support/fixtures';
 import {
   TAB_TEXTS,
   buildWholeList,
@@ -193,4 +193,19 @@ test.describe('agenda tab', () => {
     await expect(card.locator('hr')).toHaveCSS('height', '3px');
     await expect(card.locator('hr')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.7)');
   });
+});
+
+test('on a browser that is never quiet, a tab chosen at once still brings its page', async ({
+  page,
+  emulator,
+}) => {
+  await signInBeforehand(page, emulator.url, 'impaciente@solvira.test');
+  // The pager starts at the first quiet moment; here none comes, as on a busy phone.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  await page.goto('/agenda');
+  await page.getByRole('tab', { name: 'Ceremonias' }).click();
+  await expectPageAligned(page);
+  await expect((await selectedPanel(page)).getByRole('article').first()).toBeInViewport();
 });

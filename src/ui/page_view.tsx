@@ -123,11 +123,16 @@ export function PageView({
   useEffect(() => (api ? landDragsAtOnce(api) : undefined), [api]);
 
   useEffect(() => {
-    if (!api || api.selectedScrollSnap() === selectedIndex) return;
+    if (!api) {
+      // Another page chosen before the pager has started: start it now to bring it in.
+      if (selectedIndex !== options.startIndex) start();
+      return;
+    }
+    if (api.selectedScrollSnap() === selectedIndex) return;
     isSteering.current = true;
     slideTo(api, selectedIndex);
     isSteering.current = false;
-  }, [api, selectedIndex]);
+  }, [api, selectedIndex, options.startIndex, start]);
 
   useEffect(
     () => afterNextFrame(() => setNeighbourhood(selectedIndex), { idle: true }),
