@@ -1,5 +1,5 @@
 import { test, expect } from './support/fixtures';
-import { slowAuthService } from './support/faults';
+import { holdAuthService } from './support/faults';
 import {
   REFUSED,
   homeNavigation,
@@ -282,7 +282,7 @@ test.describe('a slow service', () => {
     await emulator.createAccount('ana@solvira.test', 'secreto1');
     await openLogin(page);
     const requests = recordAuthRequests(page);
-    await slowAuthService(page, 4000);
+    const service = await holdAuthService(page);
     const screen = loginScreen(page);
     const main = screen.main('login');
     const idle = await main.boundingBox();
@@ -311,15 +311,17 @@ test.describe('a slow service', () => {
     await main.click();
     await expect(screen.hint).toHaveText('');
 
+    service.release();
     await expect(screen.hint).toHaveText(REFUSED);
     await expect(main).toHaveAttribute('aria-busy', 'false');
     await expect(spinner).toHaveCount(0);
     expect(requests.filter((url) => url.includes('signInWithPassword'))).toHaveLength(1);
 
     await screen.password.fill('secreto1');
+    service.hold();
     await main.click();
     await expect(main).toHaveAttribute('aria-busy', 'true');
-    // The sign-in and the account lookup after it are each held back.
-    await expect(homeNavigation(page)).toBeVisible({ timeout: 15_000 });
+    service.release();
+    await expect(homeNavigation(page)).toBeVisible();
   });
 });

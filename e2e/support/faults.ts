@@ -40,6 +40,24 @@ export async function slowAuthService(page: Page, ms: number) {
   });
 }
 
+/**
+ * Holds every request to the auth service until `release`; after that they pass, until
+ * `hold` holds the next ones again.
+ */
+export async function holdAuthService(page: Page) {
+  let open = Promise.resolve();
+  let release = () => {};
+  const hold = () => {
+    open = new Promise<void>((resolve) => (release = resolve));
+  };
+  hold();
+  await page.route(AUTH_API, async (route) => {
+    await open;
+    await route.continue().catch(() => undefined);
+  });
+  return { hold, release: () => release() };
+}
+
 /** The number of full-screen pages on the stack. */
 export const stackDepth = (page: Page) => page.locator('[data-route-depth]').count();
 
