@@ -4,7 +4,8 @@ import { drawer, keepTrafficLocal, openDrawer, openHome, rgb } from './support/d
 import { expectPageAligned, openAgenda, selectedPanel } from './support/agenda';
 import { untilAnimationsEnd } from './support/animations';
 import { loginScreen, openLogin } from './support/login';
-import { drawerPage, openDrawerPage } from './support/screens';
+import { openDrawerPage } from './support/screens';
+import { drawerPage } from './support/drawer_rows';
 import { TONES } from '../src/utils/uicolors';
 
 function tone(name: string) {

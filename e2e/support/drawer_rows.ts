@@ -144,11 +144,25 @@ export const EVERY_DRAWER_ROW: readonly DrawerRowCase[] = [
   { row: 'ACERCA DE', address: '/acerca-de', title: 'ACERCA DE', color: TEAL },
 ];
 
-/** The row that opens the page with this band title. */
+function onlyRow(matches: readonly DrawerRowCase[], what: string): DrawerRowCase {
+  if (matches.length !== 1) throw new Error(`${matches.length} drawer rows ${what}`);
+  return matches[0];
+}
+
+/** The row that opens the page with this band title (two pages share one: name the row). */
 export function drawerRowTo(title: string): DrawerRowCase {
-  const found = EVERY_DRAWER_ROW.find((row) => row.title === title);
-  if (!found) throw new Error(`no row opens ${title}`);
-  return found;
+  return onlyRow(
+    EVERY_DRAWER_ROW.filter((row) => row.title === title),
+    `open ${title}`,
+  );
+}
+
+/** The drawer row `row` (in `section`, as two rows share a text). */
+export function drawerPage(row: string, section?: string): DrawerRowCase {
+  return onlyRow(
+    EVERY_DRAWER_ROW.filter((each) => each.row === row && each.section === section),
+    `read ${row}`,
+  );
 }
 
 /** Opens a row from the drawer of the page on top, and waits for the drawer to close. */
