@@ -3,12 +3,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
 import { chunkFilesOf, signedInPreloadsMeta } from './signed_in_preloads.ts';
-
-interface PrerenderedScreen {
-  readonly markup: string;
-  readonly rootStyle: string;
-  readonly signedInPictures: readonly string[];
-}
+import type { PrerenderedScreen } from '../src/prerender.tsx';
 
 interface PrerenderOptions {
   /** Module exporting `renderFirstScreen(): PrerenderedScreen`. */

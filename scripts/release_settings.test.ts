@@ -94,11 +94,17 @@ describe('npm run build:release', () => {
     });
 
   it('refuses a demo project before building anything', () => {
-    const outDir = join(tmpdir(), 'solvira-release-refused');
-    const result = run({ ...GOOD, VITE_FIREBASE_PROJECT_ID: 'demo-solvira' }, outDir);
-    expect(result.status).not.toBe(0);
-    expect(result.stderr).toMatch(/^VITE_FIREBASE_PROJECT_ID: /m);
-    expect(() => readdirSync(outDir)).toThrow();
+    // A folder of this run's own, which nothing has written yet.
+    const parent = mkdtempSync(join(tmpdir(), 'solvira-release-refused-'));
+    const outDir = join(parent, 'out');
+    try {
+      const result = run({ ...GOOD, VITE_FIREBASE_PROJECT_ID: 'demo-solvira' }, outDir);
+      expect(result.status).not.toBe(0);
+      expect(result.stderr).toMatch(/^VITE_FIREBASE_PROJECT_ID: /m);
+      expect(() => readdirSync(outDir)).toThrow();
+    } finally {
+      rmSync(parent, { recursive: true, force: true });
+    }
   });
 
   it('builds good settings into a site that names no emulator and no demo value', () => {

@@ -42,8 +42,8 @@ interface StreamOptions {
 }
 
 /**
- * Listens to `stream` while mounted. Switching to another stream keeps the last data
- * on screen until the new stream delivers.
+ * Follows `stream` while mounted (the stream's one listener lives as long as the stream).
+ * Switching to another stream keeps the last data on screen until the new stream delivers.
  */
 export function useStream<T>(
   stream: Stream<T>,

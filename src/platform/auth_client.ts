@@ -38,7 +38,7 @@ export interface FirebaseClientSettings {
  * How long a visitor signed in before waits for the service before the stored sign-in
  * counts: the SDK checks it over the network and, on a hanging one, gives up only after 30 s.
  */
-export const STORED_SIGN_IN_WAIT_MS = 3000;
+const STORED_SIGN_IN_WAIT_MS = 3000;
 
 /**
  * Firebase Authentication behind `AuthClient`. The SDK is loaded on first use, so it stays
@@ -54,11 +54,6 @@ export class FirebaseAuthClient implements AuthClient {
   private readonly signInsUnderWay = new Set<Promise<unknown>>();
 
   constructor(private readonly settings: FirebaseClientSettings) {}
-
-  /** Starts loading the SDK ahead of the first request. */
-  preload(): void {
-    void this.load().catch(() => undefined);
-  }
 
   signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
     return this.signInWith((auth, api) => api.signInWithEmailAndPassword(auth, email, password));

@@ -1,6 +1,5 @@
 // What the page and the offline worker say to each other, and which requests the worker
-// leaves alone. Shared by the page, the worker and the build, so it names no DOM or worker
-// type.
+// leaves alone. Shared by the page and the worker, so it names no DOM or worker type.
 
 /** Requests the worker must leave to the network: the Auth Emulator behind our origin, and
  * the hosting's reserved paths. */

@@ -140,7 +140,7 @@ describe('paletteColor', () => {
   });
 
   test('a toned style keeps the plain value on the element and the tone beside it', () => {
-    expect(tonedStyle('color', UIColors.accentcolor)).toEqual({
+    expect(tonedStyle(UIColors.accentcolor)).toEqual({
       color: '#b33f61',
       '--tone': 'var(--color-accent)',
     });

@@ -1,15 +1,15 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type Argb } from '@/ui/color';
 
-// The colour type and its CSS form are the shared components' own; the app reads them here.
-export { cssColor, type Argb };
+// The colour type is the shared components' own; the app reads it here.
+export { type Argb };
 
 /** The festival's main colour, used as a plain value beside the named ones. */
 export const FESTIVAL_TEAL: Argb = 0xff1f9a9d;
 /** Background of every app bar and of the strip behind the band. */
 export const BAR_BACKGROUND: Argb = 0xff333333;
 /** Text on that background. */
-export const BAR_FOREGROUND: Argb = 0xffffffff;
+const BAR_FOREGROUND: Argb = 0xffffffff;
 
 /** The app's named colours; each is one shared value for the whole run. */
 export const UIColors = Object.freeze({
@@ -104,9 +104,9 @@ export function paletteColor(argb: Argb): string {
 }
 
 /**
- * Paints `property` in a palette colour written on the element as its plain value, with
- * the tone's property in `--tone` for the style sheet's contrast rule to put in its place.
+ * A text colour from the palette written on the element as its plain value, with the
+ * tone's property in `--tone` for the style sheet's contrast rule to put in its place.
  */
-export function tonedStyle(property: 'color' | 'backgroundColor', argb: Argb): CSSProperties {
-  return { [property]: cssColor(argb), '--tone': paletteColor(argb) } as CSSProperties;
+export function tonedStyle(argb: Argb): CSSProperties {
+  return { color: cssColor(argb), '--tone': paletteColor(argb) } as CSSProperties;
 }

@@ -55,7 +55,7 @@ export function guideEntryCard(row: EventModel, leftBlock: LeftBlock) {
 
 function GuideEntry({ row, leftBlock }: { row: EventModel; leftBlock: LeftBlock }) {
   const id = useId();
-  const tone = tonedStyle('color', guideRowColor(row.modo));
+  const tone = tonedStyle(guideRowColor(row.modo));
   const rule = <CardRule />;
   return (
     // Read as one item: what it is, then its details (the picture is named by the title).
@@ -87,7 +87,7 @@ function GuideEntry({ row, leftBlock }: { row: EventModel; leftBlock: LeftBlock 
 
 /** A guide heading: its sub-heading (a blank line when it is a space) over its title. */
 export function guideHeadingCard(row: EventModel) {
-  const tone = tonedStyle('color', guideRowColor(row.modo));
+  const tone = tonedStyle(guideRowColor(row.modo));
   return (
     <div className={eventCard.heading}>
       <h2 className={eventCard.headingText} style={tone}>

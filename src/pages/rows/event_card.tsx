@@ -12,7 +12,7 @@ export function profileColumn(row: EventModel) {
 
 function AgendaEntry({ row }: { row: EventModel }) {
   const id = useId();
-  const tone = tonedStyle('color', agendaRowColor(row.modo));
+  const tone = tonedStyle(agendaRowColor(row.modo));
   return (
     // Read as one item: what it is, then when, then the details.
     <article
@@ -45,7 +45,7 @@ function AgendaEntry({ row }: { row: EventModel }) {
 
 /** A day heading: the weekday over the date, both in the row's colour. */
 export function profileColumn2(row: EventModel) {
-  const tone = tonedStyle('color', agendaRowColor(row.modo));
+  const tone = tonedStyle(agendaRowColor(row.modo));
   return (
     <div className={styles.heading}>
       <h2 className={styles.headingText} style={tone}>
