@@ -16,9 +16,15 @@ import { homeNavigation, loginScreen } from './support/login';
 /** The festival's website as the build names it, served by the test: two pages that link
  * to each other. */
 const SITE = new URL(buildSetting('VITE_FESTIVAL_WEBSITE_URL'));
-const SITE_PAGES: Record<string, { title: string; next: string }> = {
+const SITE_PAGES: Record<string, { title: string; next: string; script?: string }> = {
   [SITE.pathname]: { title: 'Portada', next: new URL('programa.html', SITE).pathname },
   [new URL('programa.html', SITE).pathname]: { title: 'Programa', next: SITE.pathname },
+  // An old address that sends its visitors on by script, in place of its own entry.
+  [new URL('aviso.html', SITE).pathname]: {
+    title: 'Aviso',
+    next: SITE.pathname,
+    script: `onload = () => location.replace(${JSON.stringify(new URL('programa.html', SITE).pathname)})`,
+  },
 };
 
 async function serveSite(page: Page) {
@@ -30,7 +36,7 @@ async function serveSite(page: Page) {
       if (!found) return route.fulfill({ status: 404, body: '' });
       return route.fulfill({
         contentType: 'text/html',
-        body: `<!doctype html><title>${found.title}</title><h1>${found.title}</h1><a href="${found.next}">Siguiente</a>`,
+        body: `<!doctype html><title>${found.title}</title><h1>${found.title}</h1><a href="${found.next}">Siguiente</a><a href="aviso.html">Aviso</a>${found.script ? `<script>${found.script}</script>` : ''}`,
       });
     },
   );
@@ -98,6 +104,19 @@ test.describe('back from a web screen', () => {
       expect(pageErrors).toEqual([]);
     });
   }
+
+  test('a framed page that replaces itself by script adds no step to leave it', async ({
+    page,
+  }) => {
+    await openWebsite(page);
+    const before = await entries(page);
+    await siteFrame(page).getByRole('link', { name: 'Aviso' }).click();
+    await expect(siteFrame(page).locator('h1')).toHaveText('Programa');
+    // The one entry the link added, and the app's marker over it.
+    await expect.poll(() => entries(page)).toBe(before + 2);
+    await back(page);
+    await expectHome(page);
+  });
 
   test('pages below and above the web screen keep one back each', async ({ page }) => {
     await chooseDrawerRow(page, { section: 'AGENDA', row: 'Masterclass' });

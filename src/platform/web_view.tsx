@@ -17,11 +17,13 @@ interface WebViewProps {
  * in the browser too.
  */
 export function WebView({ initialUrl, title, onNavigated }: WebViewProps) {
-  // The first load is the initial page; each one after it is a navigation of the page's own.
-  const loads = useRef(0);
+  // A load that added a history entry is a navigation of the page's own. A page that
+  // replaces itself (a redirect by script) loads again without adding one.
+  const entriesSeen = useRef<number | null>(null);
   const onLoad = () => {
-    loads.current += 1;
-    if (loads.current > 1) onNavigated?.();
+    const seen = entriesSeen.current;
+    if (seen !== null && history.length > seen) onNavigated?.();
+    entriesSeen.current = history.length;
   };
   return (
     <div className={styles.webView}>
