@@ -1,11 +1,11 @@
-import { spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { loadEnv } from 'vite';
 import { contentSecurityPolicy, hostedPolicy } from '../scripts/csp.mjs';
 import { freePort } from '../scripts/emulator.mjs';
+import { spawnGroup } from '../scripts/process_group.mjs';
 import { test, expect, openApp } from './support/fixtures';
 import { drawer, expandSection, openDrawer } from './support/drawer';
 import { firstRelease } from './support/offline';
@@ -86,18 +86,20 @@ async function startHosting(): Promise<Hosting> {
   };
   writeFileSync(join(dir, 'firebase.json'), JSON.stringify(config));
   const cli = join(process.cwd(), 'node_modules/firebase-tools/lib/bin/firebase.js');
-  const child = spawn(
+  // Under the same tether as the Auth Emulator: it goes with this worker, however that ends.
+  const group = spawnGroup(
     process.execPath,
     [cli, 'emulators:start', '--only', 'hosting', '--project', 'demo-solvira'],
-    { cwd: dir, detached: true, stdio: 'ignore', env: { ...process.env, CI: 'true' } },
+    {
+      cwd: dir,
+      output: openSync(join(dir, 'hosting.log'), 'a'),
+      // Its own TMPDIR, so that it reads no other emulator's hub locator file.
+      env: { ...process.env, CI: 'true', TMPDIR: dir },
+    },
   );
   const url = `http://127.0.0.1:${port}`;
   const stop = async () => {
-    if (child.exitCode === null && child.signalCode === null) {
-      const exited = new Promise((resolve) => child.once('exit', resolve));
-      process.kill(-(child.pid ?? 0), 'SIGTERM');
-      await exited;
-    }
+    await group.stop();
     rmSync(dir, { recursive: true, force: true });
   };
   await expect
