@@ -1,6 +1,6 @@
 // Playwright measurements in Debian's chromium on a phone-sized page: taps to lists drawn,
 // load LCP under applied slow 4G (online and offline repeat), installability.
-/* global caches, document, window, requestAnimationFrame, innerHeight, innerWidth, addEventListener -- in the page */
+/* global caches, document, window, requestAnimationFrame, innerHeight, innerWidth, addEventListener, ResizeObserver, MutationObserver, Element -- in the page */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -75,30 +75,53 @@ function armTapProbe(page, listName) {
         const onDown = (event) => {
           const start = event.timeStamp;
           let cardsMs = null;
-          const rowsInView = (screen) =>
-            [...screen.querySelectorAll('ul[role="list"] > li:not([aria-hidden])')].filter(
-              (row) => {
-                const box = row.getBoundingClientRect();
-                return (
-                  box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.left < innerWidth
-                );
-              },
+          const ROW = `[data-list="${name}"] ul[role="list"] > li:not([aria-hidden])`;
+          const shown = (row) => {
+            const box = row.getBoundingClientRect();
+            return (
+              !row.closest('[inert], [hidden]') &&
+              box.height > 0 &&
+              box.bottom > 0 &&
+              box.top < innerHeight &&
+              box.left < innerWidth
             );
-          // A task queued from a frame's callback runs once that frame has painted.
-          const afterPaint = (run) => setTimeout(() => run(performance.now() - start), 0);
+          };
+          // The next frame begins once the frame that drew them has been produced. (A
+          // timer would run much later: just after an input the browser runs its frames
+          // ahead of every task.)
+          const afterPaint = (run) => requestAnimationFrame(() => run(performance.now() - start));
+          const rowsDrawn = () => {
+            if (cardsMs !== null) return;
+            cardsMs = -1;
+            afterPaint((ms) => (cardsMs = ms));
+          };
+          // Rows built in a frame's own callbacks are drawn in that frame, which a frame
+          // callback of the probe sees only at the next one: a resize observer sees them
+          // right after that frame's layout.
+          const sizes = new ResizeObserver((entries) => {
+            if (entries.some((entry) => shown(entry.target))) rowsDrawn();
+          });
+          const inserted = new MutationObserver((records) =>
+            records.forEach((record) =>
+              record.addedNodes.forEach((node) => {
+                if (!(node instanceof Element)) return;
+                [node, ...node.querySelectorAll('li')]
+                  .filter((element) => element.matches(ROW))
+                  .forEach((row) => sizes.observe(row));
+              }),
+            ),
+          );
+          inserted.observe(document.body, { childList: true, subtree: true });
+          // Rows that slide into view are seen by a frame callback.
           const check = () => {
-            const screen = [...document.querySelectorAll(`[data-list="${name}"]`)].find(
-              (element) => !element.closest('[inert], [hidden]'),
-            );
-            const rows = screen ? rowsInView(screen) : [];
-            if (rows.length > 0 && cardsMs === null) {
-              cardsMs = -1;
-              afterPaint((ms) => (cardsMs = ms));
-            }
+            const rows = [...document.querySelectorAll(ROW)].filter(shown);
+            if (rows.length > 0) rowsDrawn();
             const pictured =
               rows.length > 0 &&
               rows.every((row) => [...row.querySelectorAll('img')].every((img) => img.complete));
             if (pictured) {
+              inserted.disconnect();
+              sizes.disconnect();
               afterPaint((picturesMs) =>
                 resolve(withEvents({ cardsMs, picturesMs, rows: rows.length })),
               );
