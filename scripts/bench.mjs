@@ -15,6 +15,7 @@ import {
   measureColdLcp,
   measureOfflineRepeatLcp,
   measureTaps,
+  measureBareTap,
 } from './bench_browser.mjs';
 import { describe, summary } from './bench_stats.mjs';
 import { chromiumPath } from './chromium.mjs';
@@ -112,6 +113,7 @@ async function main() {
     const taps = await repeat('taps', (index) =>
       measureTaps(browser, app.url, emulator.url, `taps${index}@solvira.test`),
     );
+    const bareTaps = await repeat('bare page tap', () => measureBareTap(browser));
     const installErrors = await installabilityErrors(CHROMIUM, `${app.url}/`);
 
     const lh = (pick) => summary(pairs.map(pick));
@@ -150,6 +152,10 @@ async function main() {
         staticLcp: summary(cold.map((run) => run.static)),
         lcpRatio: summary(cold.map((run) => run.login / run.static)),
         offlineRepeatLcp: summary(offline),
+        bareTap: {
+          cardsMs: summary(bareTaps.map((run) => run.cardsMs)),
+          eventMs: summary(bareTaps.map((run) => run.eventMs)),
+        },
         taps: Object.fromEntries(
           TAPS.map(({ key }) => [
             key,
@@ -236,6 +242,8 @@ function report(figures) {
     `  tap to the list drawn (4x CPU, worker installed), budgets ≤ ${BUDGETS.tapMs} ms drawn ` +
       `and ≤ ${BUDGETS.inpMs} ms slowest event:`,
     ...TAPS.map(tapLine),
+    `    for scale, a bare page with only a spinner, then 8 text rows a frame later: ` +
+      `${ms(pw.bareTap.cardsMs)}; slowest event ${ms(pw.bareTap.eventMs)}`,
     `installable: ${
       figures.installabilityErrors.length === 0
         ? 'yes'

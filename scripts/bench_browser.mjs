@@ -199,6 +199,50 @@ export async function measureTaps(browser, appUrl, emulatorUrl, email) {
   }
 }
 
+/**
+ * A bare page that does only what a list screen must: a tap puts up a spinner, and eight
+ * rows of text come at the start of the frame after. No framework, no pictures.
+ */
+const BARE_LIST_PAGE = `<!doctype html>
+<meta name="viewport" content="width=device-width">
+<style>
+  body { margin: 0; font: 16px sans-serif; }
+  button { position: fixed; bottom: 0; width: 100%; height: 56px; }
+  .spinner { width: 40px; height: 40px; margin: 40vh auto; border: 4px solid teal;
+    border-right-color: transparent; border-radius: 50%; animation: turn 1s linear infinite; }
+  @keyframes turn { to { transform: rotate(1turn); } }
+  li { padding: 12px; border-bottom: 1px solid #ccc; }
+</style>
+<main><p>Inicio</p></main>
+<button>Agenda</button>
+<script>
+  const main = document.querySelector('main');
+  document.querySelector('button').onclick = () => {
+    main.innerHTML = '<div data-list="Bare"><div class="spinner"></div></div>';
+    requestAnimationFrame(() => requestAnimationFrame(() => {
+      const rows = Array.from({ length: 8 }, (_, i) =>
+        '<li><b>10:00</b> <span>Evento ' + i + '</span><p>Descripción del evento ' + i + '</p></li>');
+      main.firstChild.innerHTML = '<ul role="list">' + rows.join('') + '</ul>';
+    }));
+  };
+</script>`;
+
+/**
+ * The same tap on the bare page, as a floor for the tap figures: what this browser takes at
+ * 4x CPU when a page does nothing but the spinner frame and the rows.
+ */
+export async function measureBareTap(browser) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.setContent(BARE_LIST_PAGE);
+    await slowCpu(page);
+    return await tapAndMeasure(page, 'Bare', page.getByRole('button', { name: 'Agenda' }));
+  } finally {
+    await context.close();
+  }
+}
+
 /** The last largest-contentful-paint entry of the current document, in ms. */
 async function lastLcp(page) {
   await page.waitForLoadState('load');
