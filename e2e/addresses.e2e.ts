@@ -12,6 +12,8 @@ import {
 import { EVERY_DRAWER_ROW, chooseDrawerRow, drawerRowTo } from './support/drawer_rows';
 import { brokenPictures, signOutFromDrawer, stackDepth } from './support/faults';
 import { homeNavigation, loginScreen, openLogin, submitLogin } from './support/login';
+import { historyBack, pathOf } from './support/screens';
+import { WEB_SCREENS } from './support/web_screens';
 import {
   firstRelease,
   picturesOf,
@@ -19,20 +21,10 @@ import {
   waitForOfflineReady,
 } from './support/offline';
 
-const SOCIAL_ADDRESSES = [
-  { icon: 'Página Web', address: '/sitio-web' },
-  { icon: 'Twitter', address: '/twitter' },
-  { icon: 'Facebook', address: '/facebook' },
-  { icon: 'Instagram', address: '/instagram' },
-  { icon: 'Youtube', address: '/youtube' },
-];
-
 const MASTERCLASS = drawerRowTo('MASTERCLASS');
 const HOTELS = drawerRowTo('HOTELES Y RESTAURANTES');
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 const bandText = async (page: Page) => (await topBand(page)).text;
-const back = (page: Page) => page.evaluate(() => history.back());
 
 async function expectHome(page: Page, path = '/') {
   await expect(homeNavigation(page)).toBeVisible();
@@ -52,14 +44,17 @@ test.describe('each page its address', () => {
     test.setTimeout(120_000);
     const cases = [
       ...EVERY_DRAWER_ROW.map((row) => ({ row, address: row.address })),
-      ...SOCIAL_ADDRESSES.map(({ icon, address }) => ({ row: { row: icon }, address })),
+      ...WEB_SCREENS.filter((screen) => screen.inStrip).map(({ opener, address }) => ({
+        row: { row: opener },
+        address,
+      })),
     ];
     const entries = await page.evaluate(() => history.length);
     for (const { row, address } of cases) {
       await chooseDrawerRow(page, row);
       await expect.poll(() => pathOf(page), row.row).toBe(address);
       expect(await page.evaluate(() => history.length)).toBe(entries + 1);
-      await back(page);
+      await historyBack(page);
       await expectHome(page);
     }
   });
@@ -100,7 +95,7 @@ test.describe('each page its address', () => {
     await expect(tab.locator('[data-list="ExhibicionDay"] img').first()).toBeVisible();
     expect(await brokenPictures(tab)).toEqual([]);
     expect(await stackDepth(tab)).toBe(2);
-    await back(tab);
+    await historyBack(tab);
     await expectHome(tab);
   });
 
@@ -130,10 +125,10 @@ test.describe('each page its address', () => {
     await expect.poll(() => bandText(page)).toBe('HOTELES Y RESTAURANTES');
     await expect(page.locator('[data-list="HotelDay"] li').first()).toBeVisible();
     expect(await stackDepth(page)).toBe(3);
-    await back(page);
+    await historyBack(page);
     await expect.poll(() => bandText(page)).toBe('MASTERCLASS');
     expect(pathOf(page)).toBe('/programa/masterclass');
-    await back(page);
+    await historyBack(page);
     await expectHome(page);
     expect(await stackDepth(page)).toBe(1);
   });
@@ -150,7 +145,7 @@ test.describe('each page its address', () => {
     await chooseDrawerRow(page, HOTELS);
     await page.reload();
     await expect.poll(() => bandText(page)).toBe('HOTELES Y RESTAURANTES');
-    await back(page);
+    await historyBack(page);
     await expect(selectedTab(page)).toHaveText('Networking');
     await expectHome(page, '/agenda/networking');
   });
@@ -161,10 +156,10 @@ test.describe('each page its address', () => {
     await chooseDrawerRow(page, MASTERCLASS);
     await chooseDrawerRow(page, MASTERCLASS);
     expect(await stackDepth(page)).toBe(3);
-    await back(page);
+    await historyBack(page);
     await expect.poll(() => stackDepth(page)).toBe(2);
     expect(await bandText(page)).toBe('MASTERCLASS');
-    await back(page);
+    await historyBack(page);
     await expectHome(page);
 
     await page.evaluate(() => history.forward());
@@ -173,8 +168,8 @@ test.describe('each page its address', () => {
     await expect(page.locator('[data-list="ThirdDay"] li').first()).toBeVisible();
     await page.evaluate(() => history.forward());
     await expect.poll(() => stackDepth(page)).toBe(3);
-    await back(page);
-    await back(page);
+    await historyBack(page);
+    await historyBack(page);
     await expectHome(page);
     expect(await stackDepth(page)).toBe(1);
   });
@@ -232,10 +227,10 @@ test.describe('a signed-out visitor at an address', () => {
       expect(pathOf(page)).toBe('/programa/masterclass');
       expect(await stackDepth(page)).toBe(below + 1);
 
-      await back(page);
+      await historyBack(page);
       await expectHome(page);
       if (how === 'enters as a guest') {
-        await back(page);
+        await historyBack(page);
         await expect(loginScreen(page).email).toBeVisible();
         expect(pathOf(page)).toBe('/');
       }
@@ -250,7 +245,7 @@ test.describe('a signed-out visitor at an address', () => {
     await loginScreen(page).guest.click();
     await expect(selectedTab(page)).toHaveText('Ceremonias');
     expect(pathOf(page)).toBe('/agenda/ceremonias');
-    await back(page);
+    await historyBack(page);
     await expect(loginScreen(page).email).toBeVisible();
   });
 
@@ -263,7 +258,7 @@ test.describe('a signed-out visitor at an address', () => {
     await expect.poll(() => bandText(page)).toBe('LUGARES CULTURALES E HISTÓRICOS');
     await expect(page.getByRole('region').first().locator('img').first()).toBeVisible();
     expect(await brokenPictures(page)).toEqual([]);
-    await back(page);
+    await historyBack(page);
     await expectHome(page);
   });
 });
@@ -281,7 +276,7 @@ offlineTest(
     await expect.poll(() => bandText(page)).toBe('HOTELES Y RESTAURANTES');
     await expect(page.locator('[data-list="HotelDay"] li').first()).toBeVisible();
     expect(await brokenPictures(page)).toEqual([]);
-    await back(page);
+    await historyBack(page);
     await expectHome(page);
   },
 );

@@ -14,22 +14,12 @@ import {
   topBand,
 } from './support/drawer';
 import { recordViolations, topPage } from './support/faults';
+import { WEB_SCREENS } from './support/web_screens';
 
 const TEAL = rgb(0xff1f9a9d);
 
-/** Web screens whose sites can be framed: the festival's website and the catalogue. */
-const FRAMED_SCREENS = [
-  { control: 'Página Web', title: 'Página Web', setting: 'VITE_FESTIVAL_WEBSITE_URL' },
-  { control: 'DESCARGA EL CATÁLOGO', title: 'CATÁLOGO DIGITAL', setting: 'VITE_CATALOGUE_URL' },
-] as const;
-
-/** Web screens of the networks, which refuse to be framed. */
-const PANEL_SCREENS = [
-  { title: 'Twitter', setting: 'VITE_FESTIVAL_TWITTER_URL' },
-  { title: 'Facebook', setting: 'VITE_FESTIVAL_FACEBOOK_URL' },
-  { title: 'Instagram', setting: 'VITE_FESTIVAL_INSTAGRAM_URL' },
-  { title: 'Youtube', setting: 'VITE_FESTIVAL_YOUTUBE_URL' },
-] as const;
+const FRAMED_SCREENS = WEB_SCREENS.filter((screen) => screen.framed);
+const PANEL_SCREENS = WEB_SCREENS.filter((screen) => !screen.framed);
 
 const MAIL_LINK =
   'mailto:' +
@@ -46,13 +36,13 @@ test.describe('web screens', () => {
   });
 
   for (const screen of FRAMED_SCREENS) {
-    test(`${screen.control} shows "${screen.title}" in a sandboxed frame`, async ({
+    test(`${screen.opener} shows "${screen.title}" in a sandboxed frame`, async ({
       page,
       pageErrors,
     }) => {
       const url = buildSetting(screen.setting);
       await openDrawer(page);
-      await drawer(page).getByRole('button', { name: screen.control, exact: true }).click();
+      await drawer(page).getByRole('button', { name: screen.opener, exact: true }).click();
       await expect(drawer(page)).toHaveCount(0);
       await expect.poll(() => topBand(page)).toEqual({ text: screen.title, background: TEAL });
 
@@ -91,7 +81,7 @@ test.describe('web screens', () => {
         if (new URL(request.url()).host === new URL(url).host) toSite.push(request.url());
       });
       await openDrawer(page);
-      await drawer(page).getByRole('button', { name: screen.title, exact: true }).click();
+      await drawer(page).getByRole('button', { name: screen.opener, exact: true }).click();
       await expect.poll(() => topBand(page)).toEqual({ text: screen.title, background: TEAL });
 
       const panel = topPage(page).getByRole('region', { name: screen.title });

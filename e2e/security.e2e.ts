@@ -16,6 +16,7 @@ import {
 import { EVERY_DRAWER_ROW, chooseDrawerRow } from './support/drawer_rows';
 import { homeNavigation, loginScreen, openLogin, submitLogin, REFUSED } from './support/login';
 import { firstRelease } from './support/offline';
+import { WEB_SCREENS } from './support/web_screens';
 
 interface Box {
   x: number;
@@ -130,22 +131,6 @@ test.describe('the password', () => {
     });
   }
 });
-
-/** The six web screens: the catalogue row and the five icons of the social strip. */
-const WEB_SCREENS: readonly {
-  opener: string;
-  setting: string;
-  inStrip: boolean;
-  /** False for the networks, which refuse to be framed and get a panel instead. */
-  framed: boolean;
-}[] = [
-  { opener: 'DESCARGA EL CATÁLOGO', setting: 'VITE_CATALOGUE_URL', inStrip: false, framed: true },
-  { opener: 'Página Web', setting: 'VITE_FESTIVAL_WEBSITE_URL', inStrip: true, framed: true },
-  { opener: 'Twitter', setting: 'VITE_FESTIVAL_TWITTER_URL', inStrip: true, framed: false },
-  { opener: 'Facebook', setting: 'VITE_FESTIVAL_FACEBOOK_URL', inStrip: true, framed: false },
-  { opener: 'Instagram', setting: 'VITE_FESTIVAL_INSTAGRAM_URL', inStrip: true, framed: false },
-  { opener: 'Youtube', setting: 'VITE_FESTIVAL_YOUTUBE_URL', inStrip: true, framed: false },
-];
 
 async function openWebScreen(page: Page, opener: string) {
   await openDrawer(page);

@@ -12,6 +12,7 @@ import {
 import { chooseDrawerRow } from './support/drawer_rows';
 import { signOutFromDrawer, stackDepth } from './support/faults';
 import { homeNavigation, loginScreen } from './support/login';
+import { historyBack, pathOf } from './support/screens';
 
 /** The festival's website as the build names it, served by the test: two pages that link
  * to each other. */
@@ -44,9 +45,6 @@ async function serveSite(page: Page) {
 
 const siteFrame = (page: Page) => page.frameLocator('iframe[title="Página Web"]');
 const entries = (page: Page) => page.evaluate(() => history.length);
-// Playwright's goBack waits for a page commit that a framed page's entries never make.
-const back = (page: Page) => page.evaluate(() => history.back());
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function openWebsite(page: Page) {
   await openDrawer(page);
@@ -88,7 +86,7 @@ test.describe('back from a web screen', () => {
       await openWebsite(page);
       expect(pathOf(page)).toBe('/sitio-web');
       await followLinks(page, links);
-      await back(page);
+      await historyBack(page);
       await expectHome(page);
 
       // A later sign-out and guest entry keep their own steps.
@@ -98,7 +96,7 @@ test.describe('back from a web screen', () => {
       expect(await stackDepth(page)).toBe(1);
       await loginScreen(page).guest.click();
       await expect(homeNavigation(page)).toBeVisible();
-      await back(page);
+      await historyBack(page);
       await expect(loginScreen(page).email).toBeVisible();
       expect(await stackDepth(page)).toBe(1);
       expect(pageErrors).toEqual([]);
@@ -114,7 +112,7 @@ test.describe('back from a web screen', () => {
     await expect(siteFrame(page).locator('h1')).toHaveText('Programa');
     // The one entry the link added, and the app's marker over it.
     await expect.poll(() => entries(page)).toBe(before + 2);
-    await back(page);
+    await historyBack(page);
     await expectHome(page);
   });
 
@@ -127,14 +125,14 @@ test.describe('back from a web screen', () => {
     await drawer(page).getByRole('button', { name: 'Punto de entrada' }).click();
     await expect.poll(async () => (await topBand(page)).text).toBe('PUNTO DE ENTRADA');
 
-    await back(page);
+    await historyBack(page);
     await expect.poll(async () => (await topBand(page)).text).toBe('Página Web');
     // The framed page is where the visitor left it.
     await expect(siteFrame(page).locator('h1')).toHaveText('Programa');
-    await back(page);
+    await historyBack(page);
     await expect.poll(async () => (await topBand(page)).text).toBe('MASTERCLASS');
     expect(pathOf(page)).toBe('/programa/masterclass');
-    await back(page);
+    await historyBack(page);
     await expectHome(page);
   });
 
