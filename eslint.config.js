@@ -13,7 +13,7 @@ const NO_CLIMBING = {
   message: 'Reach another folder of src through @/.',
 };
 const NO_APP_SHELL = {
-  regex: '^@/(utils/(drawer|pages)|home_page|my_app|main|prerender|login/)',
+  regex: '^@/(app|login)/',
   message: 'Screens get the drawer and the shell from the app; they never import them.',
 };
 const layer = (files, ...patterns) => ({
@@ -59,9 +59,17 @@ export default tseslint.config(
     regex: '^@/(?!content/)',
     message: 'content holds facts and imports nothing of the app.',
   }),
-  layer(['src/core/**', 'src/platform/**'], {
-    regex: '^@/(pages|login|utils|content|home_page|my_app|main|prerender)',
-    message: 'core and platform import no screen.',
+  layer(['src/theme/**'], {
+    regex: '^@/(?!theme/|ui/)',
+    message: 'theme draws with ui alone.',
+  }),
+  layer(['src/core/**'], {
+    regex: '^@/(app|pages|login|content)/',
+    message: 'core imports no screen.',
+  }),
+  layer(['src/platform/**'], {
+    regex: '^@/(app|pages|login|content|core)/',
+    message: 'platform sits under core and imports no screen.',
   }),
   layer(['src/pages/rows/**'], NO_APP_SHELL, {
     regex: '^@/pages/(?!rows/)',

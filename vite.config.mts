@@ -62,7 +62,7 @@ export default defineConfig({
       preloadImages: ['/assets/icons/ic_slv.png'],
       // Most of the login screen's text, its fields and buttons, is in this weight.
       preloadFonts: [/raleway-latin-400-normal/],
-      signedInModules: ['src/home_page.tsx', 'firebase/app', 'firebase/auth'],
+      signedInModules: ['src/app/home_page.tsx', 'firebase/app', 'firebase/auth'],
     }),
     contentSecurityPolicyMeta(),
     // The feed's pictures reserve their own proportions before they load.

@@ -6,7 +6,7 @@ import { untilAnimationsEnd } from './support/animations';
 import { loginScreen, openLogin } from './support/login';
 import { openDrawerPage } from './support/screens';
 import { drawerPage } from './support/drawer_rows';
-import { TONES } from '../src/utils/uicolors';
+import { TONES } from '../src/theme/uicolors';
 
 function tone(name: string) {
   const found = TONES.find((each) => each.name === name);

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** The module the entry fetches once the first screen has painted: the app itself. */
-const ATTACHED_APP = 'src/prerender_root.tsx';
+const ATTACHED_APP = 'src/app/prerender_root.tsx';
 
 /** The built index.html with every script, module preload and the manifest removed. */
 export function staticPageOf(html) {

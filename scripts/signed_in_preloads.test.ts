@@ -9,7 +9,10 @@ function chunk(fileName: string, facadeModuleId: string | null, imports: string[
 const BUNDLE: Rollup.OutputBundle = Object.fromEntries(
   [
     chunk('static/index.js', '/app/index.html', ['static/shared.js']),
-    chunk('static/home_page.js', '/app/src/home_page.tsx', ['static/shared.js', 'static/cards.js']),
+    chunk('static/home_page.js', '/app/src/app/home_page.tsx', [
+      'static/shared.js',
+      'static/cards.js',
+    ]),
     chunk('static/cards.js', null, ['static/shared.js']),
     chunk('static/shared.js', null),
     chunk('static/auth.js', '/app/node_modules/firebase/auth/dist/esm/index.esm.js', [
@@ -22,11 +25,11 @@ const BUNDLE: Rollup.OutputBundle = Object.fromEntries(
 describe('what a visitor still signed in fetches first', () => {
   it.each([
     {
-      modules: ['src/home_page.tsx'],
+      modules: ['src/app/home_page.tsx'],
       files: ['static/home_page.js', 'static/shared.js', 'static/cards.js'],
     },
     {
-      modules: ['src/home_page.tsx', 'firebase/auth'],
+      modules: ['src/app/home_page.tsx', 'firebase/auth'],
       files: ['static/home_page.js', 'static/shared.js', 'static/cards.js', 'static/auth.js'],
     },
   ])('$modules: their chunks and all they import, each once', ({ modules, files }) => {

@@ -1,8 +1,8 @@
 import type { Rollup } from 'vite';
-import { SIGNED_IN_PRELOADS } from '../src/signed_in_preloads.ts';
+import { SIGNED_IN_PRELOADS } from '../src/app/signed_in_preloads.ts';
 
 /**
- * The built files of `modules` (source paths such as `src/home_page.tsx` or package entries
+ * The built files of `modules` (source paths such as `src/app/home_page.tsx` or package entries
  * such as `firebase/auth`) with every chunk they import statically, in a stable order.
  */
 export function chunkFilesOf(bundle: Rollup.OutputBundle, modules: readonly string[]): string[] {

@@ -1,9 +1,9 @@
-import { retryUntilDone } from '@/core/retry';
-import { whenPrerenderedScreenPainted } from './prerender_painted';
-import { preloadSignedInStart } from './signed_in_preloads';
+import { retryUntilDone } from '@/platform/retry';
+import { whenPrerenderedScreenPainted } from '@/app/prerender_painted';
+import { preloadSignedInStart } from '@/app/signed_in_preloads';
 import { firebaseSettings } from '@/platform/settings';
 import { storedSignInUid } from '@/platform/stored_sign_in';
-import './theme.css';
+import '@/theme/theme.css';
 
 /**
  * Starts the app. The first screen is already in the page: the rest of the app is fetched
@@ -19,7 +19,7 @@ async function main(): Promise<void> {
   // Only a hint for what to fetch first: the gate still waits for the service's answer.
   if (storedSignInUid({ apiKey: firebaseSettings.apiKey }) !== null) preloadSignedInStart();
   else await whenPrerenderedScreenPainted(root);
-  const { attachApp } = await retryUntilDone(() => import('./prerender_root'));
+  const { attachApp } = await retryUntilDone(() => import('@/app/prerender_root'));
   attachApp(root);
 }
 

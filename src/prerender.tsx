@@ -1,7 +1,7 @@
 import { renderToString } from 'react-dom/server';
-import { appRoot } from './prerender_root';
+import { appRoot } from '@/app/prerender_root';
 import { PostViewModel } from '@/pages/feed/post_view_model';
-import { paletteVariables } from '@/utils/uicolors';
+import { paletteVariables } from '@/theme/uicolors';
 
 /** What the build writes into index.html: the first screen and the palette it is drawn in. */
 export interface PrerenderedScreen {

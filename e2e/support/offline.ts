@@ -75,7 +75,7 @@ function releaseMark(mark: string): Plugin {
   return {
     name: 'test:release-mark',
     transform(code, id) {
-      if (!id.endsWith('/src/prerender_root.tsx')) return null;
+      if (!id.endsWith('/src/app/prerender_root.tsx')) return null;
       return `${code}\ndocument.documentElement.dataset.release = ${JSON.stringify(mark)};\n`;
     },
   };

@@ -1,6 +1,3 @@
-/** The app's title: the window's and every app bar's. */
-export const APP_TITLE = 'Festival Solvira';
-
 // Facts every catalogue shares, so the agenda, the guide lists and the pictures tell one story.
 
 export const FESTIVAL_TOWN = 'Solvira';

@@ -1,4 +1,4 @@
-import { FESTIVAL_TEAL, paletteColor } from '@/utils/uicolors';
+import { FESTIVAL_TEAL, paletteColor } from '@/theme/uicolors';
 import styles from './login_page.module.css';
 
 /** The "ó" line and the guest button under the form's buttons. */

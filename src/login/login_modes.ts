@@ -1,4 +1,4 @@
-import { FESTIVAL_TEAL, UIColors, type Argb } from '@/utils/uicolors';
+import { FESTIVAL_TEAL, UIColors, type Argb } from '@/theme/uicolors';
 import type { BaseAuth } from './auth';
 import { FormType } from './login_form_type';
 

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '@/core/navigator';
-import { LazyHomePage as HomePage } from '@/home_page_lazy';
+import { useAppSlots } from '@/core/app_slots';
 import { TextField } from '@/ui/text_field';
 import type { BaseAuth } from './auth';
 import { Anonymous } from './login_anonymous';
@@ -32,6 +32,7 @@ function padded({ child, id }: { child: ReactNode; id: string }) {
 /** Sign-in, account creation and the guest entry, on one form. */
 export function LoginPage({ auth, onSignIn }: LoginPageProps) {
   const navigator = useNavigator();
+  const { homePage } = useAppSlots();
   const form = useLoginFormState();
   const [formType, setFormType] = useState(FormType.login);
   const [hintMessage, setHintMessage] = useState('');
@@ -84,7 +85,7 @@ export function LoginPage({ auth, onSignIn }: LoginPageProps) {
 
   const enterAsGuest = () => {
     void auth.signInAnon().catch(() => undefined);
-    navigator.enter(<HomePage />);
+    navigator.enter(homePage());
   };
 
   const usernameAndPassword = () => [

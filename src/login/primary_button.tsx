@@ -1,6 +1,6 @@
 import { InlineSpinner } from '@/ui/spinner';
 import { rem } from '@/ui/rem';
-import { paletteColor, type Argb } from '@/utils/uicolors';
+import { paletteColor, type Argb } from '@/theme/uicolors';
 import styles from './primary_button.module.css';
 
 interface PrimaryButtonProps {

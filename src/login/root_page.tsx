@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useNavigator } from '@/core/navigator';
 import type { BaseAuth } from './auth';
 import { LoginPage } from './login_page';
-import { LazyHomePage as HomePage, preloadHomePage } from '@/home_page_lazy';
+import { useAppSlots } from '@/core/app_slots';
 
 export enum AuthStatus {
   notSignedIn = 'notSignedIn',
@@ -12,6 +12,7 @@ export enum AuthStatus {
 /** The gate: the login screen at once, the home page once the service names a user. */
 export function RootPage({ auth }: { auth: BaseAuth }) {
   const navigator = useNavigator();
+  const { homePage, preloadHomePage } = useAppSlots();
   const [authStatus, setAuthStatus] = useState(AuthStatus.notSignedIn);
   const _updateAuthStatus = useCallback((status: AuthStatus) => setAuthStatus(status), []);
   /** Signed in: in the same drawing as the home page, the page of the address the app was
@@ -35,10 +36,10 @@ export function RootPage({ auth }: { auth: BaseAuth }) {
     return () => {
       shown = false;
     };
-  }, [auth, navigator, signedIn, _updateAuthStatus]);
+  }, [auth, navigator, signedIn, _updateAuthStatus, preloadHomePage]);
 
   return authStatus === AuthStatus.signedIn ? (
-    <HomePage />
+    homePage()
   ) : (
     <LoginPage auth={auth} onSignIn={signedIn} />
   );

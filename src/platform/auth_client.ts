@@ -1,5 +1,5 @@
 import type { Auth as FirebaseAuth, User } from 'firebase/auth';
-import { retryUntilDone } from '@/core/retry';
+import { retryUntilDone } from '@/platform/retry';
 import { authEmulatorUrl, firebaseSettings } from './settings';
 import { forgetStoredSignIn, storedSignInUid } from './stored_sign_in';
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useStatusBar } from '@/platform/services';
-import { useAppDrawer } from '@/core/app_drawer';
+import { useAppDrawer } from '@/core/app_slots';
 import { Scaffold } from '@/ui/scaffold';
-import { appbarOnly } from '@/utils/appbar';
+import { appbarOnly } from '@/theme/appbar';
 import { creditsLinks } from '@/platform/settings';
-import { FESTIVAL_TEAL } from '@/utils/uicolors';
+import { FESTIVAL_TEAL } from '@/theme/uicolors';
 import { Artist, Video } from './modelstarmeq';
 import { TarmeqDetailsPage } from './tarmeq_details_page';
 

@@ -1,4 +1,4 @@
-import { FESTIVAL_TEAL, UIColors, type Argb } from '@/utils/uicolors';
+import { FESTIVAL_TEAL, UIColors, type Argb } from '@/theme/uicolors';
 
 /** One agenda category: everything the tabs, the drawer, its section page and its list read. */
 export interface AgendaCategory {

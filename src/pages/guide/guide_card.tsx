@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import type { EventModel } from '@/pages/rows/eventmodel';
 import { guideRowColor } from '@/pages/rows/row_color';
 import { CardRule } from '@/ui/card_rule';
-import { tonedStyle } from '@/utils/uicolors';
+import { tonedStyle } from '@/theme/uicolors';
 import eventCard from '@/pages/rows/event_card.module.css';
 import styles from './guide_card.module.css';
 

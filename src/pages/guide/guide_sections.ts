@@ -1,4 +1,4 @@
-import { FESTIVAL_TEAL, UIColors, type Argb } from '@/utils/uicolors';
+import { FESTIVAL_TEAL, UIColors, type Argb } from '@/theme/uicolors';
 
 /** One guide list: everything the drawer, its section page and the list read. */
 export interface GuideSection {

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import type { EventModel } from './eventmodel';
 import { agendaRowColor } from './row_color';
 import { CardRule } from '@/ui/card_rule';
-import { tonedStyle } from '@/utils/uicolors';
+import { tonedStyle } from '@/theme/uicolors';
 import styles from './event_card.module.css';
 
 /** An agenda entry: its start and end boxes, then its category, title and details. */

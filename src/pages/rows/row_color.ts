@@ -1,4 +1,4 @@
-import { FESTIVAL_TEAL, UIColors, type Argb } from '@/utils/uicolors';
+import { FESTIVAL_TEAL, UIColors, type Argb } from '@/theme/uicolors';
 
 /** Colours a row's `modo` selects beyond the festival teal, which every other value takes. */
 const AGENDA_COLORS: ReadonlyMap<number, Argb> = new Map([

@@ -1,8 +1,8 @@
 import { Carousel } from '@/ui/carousel';
-import { useAppDrawer } from '@/core/app_drawer';
+import { useAppDrawer } from '@/core/app_slots';
 import { Scaffold } from '@/ui/scaffold';
-import { appbarOnly } from '@/utils/appbar';
-import { UIColors } from '@/utils/uicolors';
+import { appbarOnly } from '@/theme/appbar';
+import { UIColors } from '@/theme/uicolors';
 import { sampleItems } from './sliderm_data';
 import { SliderMItem } from './sliderm_item';
 import styles from './aliados_screen.module.css';

@@ -1,12 +1,12 @@
 import { useNavigator } from '@/core/navigator';
-import { useAppDrawer } from '@/core/app_drawer';
+import { useAppDrawer } from '@/core/app_slots';
 import { refusesFraming } from '@/platform/frame_refusal';
 import { OutsidePagePanel } from '@/platform/outside_page_panel';
 import { frameRefusingHosts } from '@/platform/settings';
 import { WebView } from '@/platform/web_view';
 import { Scaffold } from '@/ui/scaffold';
-import { appbarOnly } from '@/utils/appbar';
-import { FESTIVAL_TEAL } from '@/utils/uicolors';
+import { appbarOnly } from '@/theme/appbar';
+import { FESTIVAL_TEAL } from '@/theme/uicolors';
 
 export interface WebScreenProps {
   /** The band title. */

@@ -1,8 +1,10 @@
 import type { AppBar } from '@/ui/scaffold';
-import { APP_TITLE } from '@/content/festival';
 import { rem } from '@/ui/rem';
 import { paletteColor, type Argb } from './uicolors';
 import styles from './appbar.module.css';
+
+/** The app's title, the same on every bar whatever the page. */
+export const APP_TITLE = 'Festival Solvira';
 
 /** The title area; on the home page its title is the page's heading. */
 function MainBar({ isHeading }: { isHeading: boolean }) {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { START_ADDRESS, type AddressBook } from '@/core/addresses';
 import { agendaCategoryAt } from '@/pages/agenda/agenda_addresses';
-import { DIRECT_ROWS, DRAWER_SECTIONS } from '@/utils/drawer_table';
-import { WEB_PAGES, festivalWebPage } from '@/utils/drawer_social';
+import { DIRECT_ROWS, DRAWER_SECTIONS } from '@/app/drawer_table';
+import { WEB_PAGES, festivalWebPage } from '@/app/drawer_social';
 import { HomePage } from './home_page';
 
 /** Every page the drawer pushes, by its address. */

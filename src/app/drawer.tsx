@@ -16,7 +16,7 @@ import {
   type DrawerSection,
 } from './drawer_table';
 import { DrawerSocial } from './drawer_social';
-import { paletteColor } from './uicolors';
+import { paletteColor } from '@/theme/uicolors';
 import styles from './drawer.module.css';
 
 /** The drawer's own colours, fixed for its whole life. */

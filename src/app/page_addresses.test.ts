@@ -1,8 +1,8 @@
-import { appManifest } from '../vite.config.mts';
+import { appManifest } from '../../vite.config.mts';
 import { addressBook } from './page_addresses';
 import { agendaAddress, agendaCategoryAt } from '@/pages/agenda/agenda_addresses';
-import { DIRECT_ROWS, DRAWER_SECTIONS } from '@/utils/drawer_table';
-import { WEB_PAGES } from '@/utils/drawer_social';
+import { DIRECT_ROWS, DRAWER_SECTIONS } from '@/app/drawer_table';
+import { WEB_PAGES } from '@/app/drawer_social';
 
 const PAGE_ADDRESSES = [
   ...DRAWER_SECTIONS.flatMap((section) => section.rows.map((row) => row.path)),

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { appManifest } from '../vite.config.mts';
+import { appManifest } from '../../vite.config.mts';
 
 const PUBLIC = join(process.cwd(), 'public');
 const icons = appManifest.icons ?? [];

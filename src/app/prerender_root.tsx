@@ -1,16 +1,20 @@
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { APP_TITLE } from '@/content/festival';
-import { AppDrawerProvider } from '@/core/app_drawer';
+import { AppSlotsProvider, type AppSlots } from '@/core/app_slots';
 import { Navigator } from '@/core/navigator';
-import { LazyDrawerOnly } from './home_page_lazy';
+import { LazyDrawerOnly, LazyHomePage, preloadHomePage } from './home_page_lazy';
 import { MyApp } from './my_app';
 import { registerServiceWorkerWhenIdle } from '@/platform/service_worker';
-import { paletteVariables } from '@/utils/uicolors';
+import { APP_TITLE } from '@/theme/appbar';
+import { paletteVariables } from '@/theme/uicolors';
 import { ReleaseNotice } from './release_notice';
 
-/** The drawer every page carries. */
-const appDrawer = () => <LazyDrawerOnly />;
+/** The drawer every page carries and the home page the gate opens onto. */
+const appSlots: AppSlots = {
+  drawer: () => <LazyDrawerOnly />,
+  homePage: () => <LazyHomePage />,
+  preloadHomePage,
+};
 
 /** The one named route: a whole new application root. */
 const routes = {
@@ -27,9 +31,9 @@ const loadAddressBook = () => import('./page_addresses').then((module) => module
 export function appRoot() {
   return (
     <StrictMode>
-      <AppDrawerProvider value={appDrawer}>
+      <AppSlotsProvider value={appSlots}>
         <Navigator routes={routes} initialRoute="/home" loadAddressBook={loadAddressBook} />
-      </AppDrawerProvider>
+      </AppSlotsProvider>
       <ReleaseNotice />
     </StrictMode>
   );

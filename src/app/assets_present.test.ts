@@ -6,8 +6,8 @@ import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
-const srcDir = fileURLToPath(new URL('.', import.meta.url));
-const publicDir = fileURLToPath(new URL('../public/', import.meta.url));
+const srcDir = fileURLToPath(new URL('..', import.meta.url));
+const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));
 const thisFile = fileURLToPath(import.meta.url);
 
 /** Icons the manifest and index.html name, outside the app's own asset folders. */

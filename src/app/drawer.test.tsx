@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Navigator } from '@/core/navigator';
 import { Scaffold } from '@/ui/scaffold';
-import { appbarOnly2 } from './appbar';
+import { appbarOnly2 } from '@/theme/appbar';
 import { DrawerOnly } from './drawer';
 
 beforeAll(() => {

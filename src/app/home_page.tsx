@@ -2,14 +2,14 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { mdiCalendar, mdiHome } from '@mdi/js';
 import { START_ADDRESS } from '@/core/addresses';
 import { useRouteAddress } from '@/core/navigator';
-import { appbarOnly2 } from '@/utils/appbar';
+import { appbarOnly2 } from '@/theme/appbar';
 import { Scaffold } from '@/ui/scaffold';
 import { BottomNavigation, type BottomNavigationItem } from '@/ui/bottom_navigation';
 import { InicioScreen } from '@/pages/feed/inicio_screen';
 import { EventosScreen } from '@/pages/agenda/eventos_screen';
 import { AGENDA_ADDRESS, agendaCategoryAt } from '@/pages/agenda/agenda_addresses';
-import { DrawerOnly } from '@/utils/drawer';
-import { paletteColor } from '@/utils/uicolors';
+import { DrawerOnly } from '@/app/drawer';
+import { paletteColor } from '@/theme/uicolors';
 import { afterNextFrame } from '@/ui/after_next_frame';
 
 export { OvalRightBorderClipper } from '@/ui/oval_right_border_clipper';

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
-import { useAppDrawer } from '@/core/app_drawer';
+import { useAppDrawer } from '@/core/app_slots';
 import { lazyComponent, type LazyComponent } from '@/core/lazy_component';
 import { AGENDA_CATEGORIES, type AgendaListName } from '@/pages/agenda/agenda_categories';
 import { AGENDA_LISTS } from '@/pages/agenda/agenda_lists';
 import { GUIDE_SECTIONS, GUIDE_ORDER, type GuideListName } from '@/pages/guide/guide_sections';
 import { Scaffold } from '@/ui/scaffold';
-import { appbarOnly } from './appbar';
-import type { Argb } from './uicolors';
+import { appbarOnly } from '@/theme/appbar';
+import type { Argb } from '@/theme/uicolors';
 
 interface SectionBand {
   readonly bandTitle: string;

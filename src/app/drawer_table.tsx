@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Argb } from './uicolors';
+import type { Argb } from '@/theme/uicolors';
 import { catalogueLink } from '@/platform/settings';
 import { LazyAcercadeScreen, LazyAliadosScreen, LazyWebScreen } from './drawer_pages';
 import { agendaPageAddress } from '@/pages/agenda/agenda_addresses';
