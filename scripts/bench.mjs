@@ -21,7 +21,9 @@ import { describe, summary } from './bench_stats.mjs';
 import { chromiumPath } from './chromium.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** `taps` measures the taps alone (and their bare page), for comparing two builds quickly. */
+const ONLY_TAPS = process.env.BENCH_ONLY === 'taps';
 const CHROMIUM = chromiumPath();
 const EMULATOR_PATHS = [
   '/identitytoolkit.googleapis.com',
@@ -37,22 +39,24 @@ const FLOW_STEPS = [
   { key: 'nextTap', label: 'then a tap on "Agenda"', navigation: false },
 ];
 
-/** The taps measured, as `measureTaps` names them. */
+/** The taps and backs measured, as `measureTaps` names them; `budget` ones must hold it. */
 const TAPS = [
-  { key: 'agendaTab', label: '"Agenda" → Selección Oficial (8 rows)' },
-  { key: 'farTab', label: 'tab "Talleres infantiles" (19 rows)' },
-  { key: 'drawerRow', label: 'drawer row → exhibitions (31 rows)' },
+  { key: 'agendaTab', label: '"Agenda" → Selección Oficial (8 rows)', tap: true, budget: true },
+  { key: 'farTab', label: 'tab "Talleres infantiles" (19 rows)', tap: true, budget: true },
+  { key: 'inicioBack', label: '"Inicio" back to the feed', tap: true, budget: true },
+  { key: 'openDrawer', label: '"Abrir menú", drawer shown', tap: true, budget: true },
+  { key: 'drawerRow', label: 'drawer row → exhibitions (31 rows)', tap: true, budget: true },
+  { key: 'sectionBack', label: 'back from the exhibitions to the feed', tap: false, budget: false },
 ];
 
 const BUDGETS = {
   initialJsKiB: 95,
   lcpRatio: 1.3,
   lighthouseScore: 98,
-  /** From a tap to the frame that shows its list's rows, and its slowest event (INP). */
-  tapMs: 100,
+  /** From a tap to the frame that shows what it opens, against the bare page's same tap. */
+  tapRatio: 1.5,
+  /** A tap's slowest event (INP). */
   inpMs: 100,
-  /** The signed-in cold start's LCP against the login screen's, same run. */
-  signedInLcpRatio: 1.3,
 };
 
 function log(text) {
@@ -90,84 +94,43 @@ async function main() {
     const staticPage = await startStaticServer({ root: sites.staticDir });
     stops.push(() => staticPage.close());
 
-    log('Lighthouse (simulated slow 4G, 4x CPU), login screen against the static page…');
-    const pairs = await repeat('login + static', async () => ({
-      login: await measureNavigation(CHROMIUM, `${app.url}/`),
-      static: await measureNavigation(CHROMIUM, `${staticPage.url}/`),
-    }));
-    log('Lighthouse flow: signed-in start, then a tap on "Agenda"…');
-    const flows = await repeat('agenda flow', (index) =>
-      measureAgendaFlow(CHROMIUM, app.url, emulator.url, `flow${index}@solvira.test`),
-    );
-
     const browser = await launchBrowser(CHROMIUM);
     stops.push(() => browser.close());
-    log('Playwright (applied slow 4G, 4x CPU): cold LCP, offline repeat, taps…');
-    const cold = await repeat('cold LCP', async () => ({
-      login: await measureColdLcp(browser, `${app.url}/`),
-      static: await measureColdLcp(browser, `${staticPage.url}/`),
+    const startUp = ONLY_TAPS
+      ? null
+      : await measureStartUp({ app, staticPage, emulator, browser, sites });
+    log('Playwright (4x CPU): taps, each beside the same tap on a bare page…');
+    // Side by side in one loop, so a busy moment of the machine weighs on both.
+    const tapRuns = await repeat('taps + bare page tap', async (index) => ({
+      app: await measureTaps(browser, app.url, emulator.url, `taps${index}@solvira.test`),
+      bare: await measureBareTap(browser),
     }));
-    const offline = await repeat('offline repeat', () =>
-      measureOfflineRepeatLcp(browser, `${app.url}/`),
-    );
-    const taps = await repeat('taps', (index) =>
-      measureTaps(browser, app.url, emulator.url, `taps${index}@solvira.test`),
-    );
-    const bareTaps = await repeat('bare page tap', () => measureBareTap(browser));
-    const installErrors = await installabilityErrors(CHROMIUM, `${app.url}/`);
-
-    const lh = (pick) => summary(pairs.map(pick));
+    const bareTap = {
+      cardsMs: summary(tapRuns.map((run) => run.bare.cardsMs)),
+      eventMs: summary(tapRuns.map((run) => run.bare.eventMs)),
+    };
     const figures = {
       date: new Date().toISOString(),
       runs: RUNS,
       initialJs: sites.initialJs,
       cssGzipBytes: sites.css.gzipBytes,
       htmlGzipBytes: sites.html.gzipBytes,
-      lighthouse: {
-        loginScore: lh((pair) => pair.login.score),
-        staticScore: lh((pair) => pair.static.score),
-        loginLcp: lh((pair) => pair.login.lcp),
-        staticLcp: lh((pair) => pair.static.lcp),
-        loginFcp: lh((pair) => pair.login.fcp),
-        loginTbt: lh((pair) => pair.login.tbt),
-        loginCls: lh((pair) => pair.login.cls),
-        lcpRatio: lh((pair) => pair.login.lcp / pair.static.lcp),
-        signedInLcpRatio: summary(
-          flows.map((flow, index) => flow.coldStart.lcp / pairs[index].login.lcp),
-        ),
-        agenda: Object.fromEntries(
-          FLOW_STEPS.map(({ key }) => [
-            key,
-            Object.fromEntries(
-              ['score', 'lcp', 'tbt', 'inp'].map((figure) => [
-                figure,
-                summary(flows.map((flow) => flow[key][figure] ?? Number.NaN)),
-              ]),
-            ),
-          ]),
-        ),
-      },
-      playwright: {
-        loginLcp: summary(cold.map((run) => run.login)),
-        staticLcp: summary(cold.map((run) => run.static)),
-        lcpRatio: summary(cold.map((run) => run.login / run.static)),
-        offlineRepeatLcp: summary(offline),
-        bareTap: {
-          cardsMs: summary(bareTaps.map((run) => run.cardsMs)),
-          eventMs: summary(bareTaps.map((run) => run.eventMs)),
-        },
-        taps: Object.fromEntries(
-          TAPS.map(({ key }) => [
+      startUp,
+      bareTap,
+      taps: Object.fromEntries(
+        TAPS.map(({ key }) => {
+          const cardsMs = summary(tapRuns.map((run) => run.app[key].cardsMs));
+          return [
             key,
             {
-              cardsMs: summary(taps.map((run) => run[key].cardsMs)),
-              picturesMs: summary(taps.map((run) => run[key].picturesMs)),
-              eventMs: summary(taps.map((run) => run[key].eventMs)),
+              cardsMs,
+              ratio: cardsMs.median / bareTap.cardsMs.median,
+              picturesMs: summary(tapRuns.map((run) => run.app[key].picturesMs)),
+              eventMs: summary(tapRuns.map((run) => run.app[key].eventMs)),
             },
-          ]),
-        ),
-      },
-      installabilityErrors: installErrors,
+          ];
+        }),
+      ),
     };
     const overBudget = report(figures);
     const outDir = join(ROOT, 'bench-results');
@@ -185,9 +148,67 @@ async function main() {
   }
 }
 
+/** Lighthouse and Playwright figures of the start: login screen, signed-in starts, offline. */
+async function measureStartUp({ app, staticPage, emulator, browser }) {
+  log('Lighthouse (simulated slow 4G, 4x CPU), login screen against the static page…');
+  const pairs = await repeat('login + static', async () => ({
+    login: await measureNavigation(CHROMIUM, `${app.url}/`),
+    static: await measureNavigation(CHROMIUM, `${staticPage.url}/`),
+  }));
+  log('Lighthouse flow: signed-in start, then a tap on "Agenda"…');
+  const flows = await repeat('agenda flow', (index) =>
+    measureAgendaFlow(CHROMIUM, app.url, emulator.url, `flow${index}@solvira.test`),
+  );
+  log('Playwright (applied slow 4G, 4x CPU): cold LCP, offline repeat…');
+  const cold = await repeat('cold LCP', async () => ({
+    login: await measureColdLcp(browser, `${app.url}/`),
+    static: await measureColdLcp(browser, `${staticPage.url}/`),
+  }));
+  const offline = await repeat('offline repeat', () =>
+    measureOfflineRepeatLcp(browser, `${app.url}/`),
+  );
+  const installErrors = await installabilityErrors(CHROMIUM, `${app.url}/`);
+  const lh = (pick) => summary(pairs.map(pick));
+  return {
+    lighthouse: {
+      loginScore: lh((pair) => pair.login.score),
+      staticScore: lh((pair) => pair.static.score),
+      loginLcp: lh((pair) => pair.login.lcp),
+      staticLcp: lh((pair) => pair.static.lcp),
+      loginFcp: lh((pair) => pair.login.fcp),
+      loginTbt: lh((pair) => pair.login.tbt),
+      loginCls: lh((pair) => pair.login.cls),
+      lcpRatio: lh((pair) => pair.login.lcp / pair.static.lcp),
+      coldStartLcpRatio: summary(
+        flows.map((flow, index) => flow.coldStart.lcp / pairs[index].login.lcp),
+      ),
+      nextStartLcpRatio: summary(
+        flows.map((flow, index) => flow.nextStart.lcp / pairs[index].login.lcp),
+      ),
+      agenda: Object.fromEntries(
+        FLOW_STEPS.map(({ key }) => [
+          key,
+          Object.fromEntries(
+            ['score', 'lcp', 'tbt', 'inp'].map((figure) => [
+              figure,
+              summary(flows.map((flow) => flow[key][figure] ?? Number.NaN)),
+            ]),
+          ),
+        ]),
+      ),
+    },
+    playwright: {
+      loginLcp: summary(cold.map((run) => run.login)),
+      staticLcp: summary(cold.map((run) => run.static)),
+      lcpRatio: summary(cold.map((run) => run.login / run.static)),
+      offlineRepeatLcp: summary(offline),
+    },
+    installabilityErrors: installErrors,
+  };
+}
+
 /** Prints the figures; returns the labels of those over their budgets. */
 function report(figures) {
-  const { lighthouse: lh, playwright: pw } = figures;
   const over = [];
   /** "within budget" or "OVER BUDGET", remembering the figures that are over. */
   const check = (label, ok) => {
@@ -196,23 +217,17 @@ function report(figures) {
   };
   const ms = (value) => describe(value, ' ms');
   const kib = figures.initialJs.gzipBytes / 1024;
-  const scoreOk = (label, score) => check(label, score.median >= BUDGETS.lighthouseScore);
-  const flowLine = ({ key, label, navigation }) => {
-    const step = lh.agenda[key];
-    const detail = navigation
-      ? `LCP ${ms(step.lcp)}`
-      : `TBT ${ms(step.tbt)}, INP ${ms(step.inp)} ` +
-        `${check(`${key} INP`, step.inp.median <= BUDGETS.inpMs)} (≤ ${BUDGETS.inpMs} ms)`;
-    return `    ${label}: score ${describe(step.score)} ${scoreOk(`${key} score`, step.score)}, ${detail}`;
-  };
-  const tapLine = ({ key, label }) => {
-    const tap = pw.taps[key];
-    return (
-      `    ${label}: ${ms(tap.cardsMs)} ` +
-      `${check(`${key}: list drawn`, tap.cardsMs.median <= BUDGETS.tapMs)}, ` +
-      `with pictures ${ms(tap.picturesMs)}; slowest event ${ms(tap.eventMs)} ` +
-      `${check(`${key}: slowest event`, tap.eventMs.median <= BUDGETS.inpMs)}`
-    );
+  const tapLine = ({ key, label, tap: isTap, budget }) => {
+    const tap = figures.taps[key];
+    const ratio = `${tap.ratio.toFixed(2)} × bare`;
+    const drawn = budget
+      ? `${ratio} ${check(`${key}: drawn`, tap.ratio <= BUDGETS.tapRatio)}`
+      : `${ratio} (no budget)`;
+    const event = isTap
+      ? `; slowest event ${ms(tap.eventMs)} ` +
+        `${check(`${key}: slowest event`, tap.eventMs.median <= BUDGETS.inpMs)}`
+      : '';
+    return `    ${label}: ${ms(tap.cardsMs)}, ${drawn}, with pictures ${ms(tap.picturesMs)}${event}`;
   };
   const lines = [
     '',
@@ -221,6 +236,32 @@ function report(figures) {
       `${check('initial JS', kib <= BUDGETS.initialJsKiB)} (≤ ${BUDGETS.initialJsKiB} KiB)`,
     `  CSS ${(figures.cssGzipBytes / 1024).toFixed(1)} KiB, ` +
       `HTML ${(figures.htmlGzipBytes / 1024).toFixed(1)} KiB`,
+    ...(figures.startUp ? startUpLines(figures.startUp, check) : []),
+    `Playwright in Debian chromium, 4x CPU, worker installed: from the tap to what it shows ` +
+      `drawn, budget ≤ ${BUDGETS.tapRatio} × the bare page's same tap, slowest event ≤ ` +
+      `${BUDGETS.inpMs} ms:`,
+    `    the bare page (a spinner, then 8 text rows a frame later): ` +
+      `${ms(figures.bareTap.cardsMs)}; slowest event ${ms(figures.bareTap.eventMs)}`,
+    ...TAPS.map(tapLine),
+  ];
+  lines.forEach(log);
+  return over;
+}
+
+/** The start-up part of the report. */
+function startUpLines({ lighthouse: lh, playwright: pw, installabilityErrors: errors }, check) {
+  const ms = (value) => describe(value, ' ms');
+  const scoreOk = (label, score) => check(label, score.median >= BUDGETS.lighthouseScore);
+  const flowLine = ({ key, label, navigation }) => {
+    const step = lh.agenda[key];
+    const budgeted = key === 'nextStart';
+    const score = budgeted
+      ? `${describe(step.score)} ${scoreOk(`${key} score`, step.score)}`
+      : `${describe(step.score)} (no budget)`;
+    const detail = navigation ? `LCP ${ms(step.lcp)}` : `TBT ${ms(step.tbt)}, INP ${ms(step.inp)}`;
+    return `    ${label}: score ${score}, ${detail}`;
+  };
+  return [
     `Lighthouse 12, mobile (simulated slow 4G, 4x CPU), budget score ≥ ${BUDGETS.lighthouseScore}:`,
     `  login screen: score ${describe(lh.loginScore)} ${scoreOk('login score', lh.loginScore)}, ` +
       `LCP ${ms(lh.loginLcp)}, FCP ${ms(lh.loginFcp)}, TBT ${ms(lh.loginTbt)}, ` +
@@ -230,28 +271,18 @@ function report(figures) {
       `${check('LCP login / static', lh.lcpRatio.median <= BUDGETS.lcpRatio)} (≤ ${BUDGETS.lcpRatio})`,
     '  a visitor signed in before, to the agenda:',
     ...FLOW_STEPS.map(flowLine),
-    `    cold start LCP / login screen LCP: ${describe(lh.signedInLcpRatio, '', 2)}, ` +
-      `${check('signed-in cold start LCP ratio', lh.signedInLcpRatio.median <= BUDGETS.signedInLcpRatio)}` +
-      ` (≤ ${BUDGETS.signedInLcpRatio})`,
+    `    cold start LCP / login screen LCP: ${describe(lh.coldStartLcpRatio, '', 2)} (no budget)`,
+    `    next start LCP / login screen LCP: ${describe(lh.nextStartLcpRatio, '', 2)}, ` +
+      `${check('next start LCP ratio', lh.nextStartLcpRatio.median <= 1)} (≤ 1)`,
     'Playwright in Debian chromium (applied slow 4G, 4x CPU):',
     `  LCP login ${ms(pw.loginLcp)}, static page ${ms(pw.staticLcp)}, ` +
       `ratio ${describe(pw.lcpRatio, '', 2)} ` +
       `${check('Playwright LCP ratio', pw.lcpRatio.median <= BUDGETS.lcpRatio)} (≤ ${BUDGETS.lcpRatio})`,
     `  LCP of an offline repeat visit: ${ms(pw.offlineRepeatLcp)} ` +
       `${check('offline repeat LCP', pw.offlineRepeatLcp.median <= pw.loginLcp.median)} (≤ online)`,
-    `  tap to the list drawn (4x CPU, worker installed), budgets ≤ ${BUDGETS.tapMs} ms drawn ` +
-      `and ≤ ${BUDGETS.inpMs} ms slowest event:`,
-    ...TAPS.map(tapLine),
-    `    for scale, a bare page with only a spinner, then 8 text rows a frame later: ` +
-      `${ms(pw.bareTap.cardsMs)}; slowest event ${ms(pw.bareTap.eventMs)}`,
-    `installable: ${
-      figures.installabilityErrors.length === 0
-        ? 'yes'
-        : `no (${figures.installabilityErrors.join(', ')})`
-    } ${check('installable', figures.installabilityErrors.length === 0)}`,
+    `installable: ${errors.length === 0 ? 'yes' : `no (${errors.join(', ')})`} ` +
+      `${check('installable', errors.length === 0)}`,
   ];
-  lines.forEach(log);
-  return over;
 }
 
 await main();

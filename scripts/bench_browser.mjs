@@ -1,6 +1,6 @@
 // Playwright measurements in Debian's chromium on a phone-sized page: taps to lists drawn,
 // load LCP under applied slow 4G (online and offline repeat), installability.
-/* global caches, document, window, requestAnimationFrame, innerHeight, innerWidth, addEventListener, ResizeObserver, MutationObserver, Element -- in the page */
+/* global caches, document, window, history, requestAnimationFrame, requestIdleCallback, innerHeight, innerWidth, addEventListener, ResizeObserver, MutationObserver, Element -- in the page */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -45,15 +45,23 @@ function waitForOfflineReady(page) {
 /** How long after the list is drawn the probe keeps collecting the tap's event timings. */
 const EVENT_TIMING_SETTLE_MS = 400;
 
+/** The rows of the list screen `name`, as the probe looks for them. */
+export function listRows(name) {
+  return `[data-list="${name}"] ul[role="list"] > li:not([aria-hidden])`;
+}
+
+/** The rows of the open drawer: its header, sections and direct rows. */
+export const DRAWER_ROWS = 'dialog[open] button';
+
 /**
- * Arms a probe for the next tap. From its pointerdown it times two paints of the list
- * screen `listName`: the first frame showing its rows in the viewport (`cardsMs`), and the
- * first frame in which their pictures have loaded too (`picturesMs`). It also keeps the
- * tap's slowest event-timing entry (`eventMs`), the figure INP reports.
+ * Arms a probe. From the next pointerdown (or at once, for a back press) it times two
+ * paints of the rows that `rowSelector` finds: the first frame showing them in the viewport
+ * (`cardsMs`), and the first frame in which their pictures have loaded too (`picturesMs`). It
+ * also keeps the tap's slowest event-timing entry (`eventMs`), the figure INP reports.
  */
-function armTapProbe(page, listName) {
+function armProbe(page, rowSelector, { startNow = false } = {}) {
   return page.evaluate(
-    ([name, settleMs]) => {
+    ([ROW, settleMs, now]) => {
       let eventMs = 0;
       const events = new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) {
@@ -72,10 +80,8 @@ function armTapProbe(page, listName) {
           }, settleMs),
         );
       const probe = new Promise((resolve) => {
-        const onDown = (event) => {
-          const start = event.timeStamp;
+        const begin = (start) => {
           let cardsMs = null;
-          const ROW = `[data-list="${name}"] ul[role="list"] > li:not([aria-hidden])`;
           const shown = (row) => {
             const box = row.getBoundingClientRect();
             return (
@@ -83,6 +89,7 @@ function armTapProbe(page, listName) {
               box.height > 0 &&
               box.bottom > 0 &&
               box.top < innerHeight &&
+              box.right > 0 &&
               box.left < innerWidth
             );
           };
@@ -105,19 +112,20 @@ function armTapProbe(page, listName) {
             records.forEach((record) =>
               record.addedNodes.forEach((node) => {
                 if (!(node instanceof Element)) return;
-                [node, ...node.querySelectorAll('li')]
+                [node, ...node.querySelectorAll('*')]
                   .filter((element) => element.matches(ROW))
                   .forEach((row) => sizes.observe(row));
               }),
             ),
           );
           inserted.observe(document.body, { childList: true, subtree: true });
-          // Rows that slide into view are seen by a frame callback.
+          // Rows made ready before, or sliding into view, are seen by a frame callback.
           const check = () => {
             const rows = [...document.querySelectorAll(ROW)].filter(shown);
             if (rows.length > 0) rowsDrawn();
             const pictured =
               rows.length > 0 &&
+              cardsMs !== null &&
               rows.every((row) => [...row.querySelectorAll('img')].every((img) => img.complete));
             if (pictured) {
               inserted.disconnect();
@@ -131,12 +139,37 @@ function armTapProbe(page, listName) {
           };
           requestAnimationFrame(check);
         };
-        addEventListener('pointerdown', onDown, { capture: true, once: true });
+        if (now) begin(performance.now());
+        else {
+          addEventListener('pointerdown', (event) => begin(event.timeStamp), {
+            capture: true,
+            once: true,
+          });
+        }
         setTimeout(() => resolve(null), 10_000);
       });
       Object.assign(window, { solviraTapProbe: probe });
     },
-    [listName, EVENT_TIMING_SETTLE_MS],
+    [rowSelector, EVENT_TIMING_SETTLE_MS, startNow],
+  );
+}
+
+/**
+ * Waits until the page has had a quiet moment: a visitor's taps come seconds apart, and
+ * what the app readies at idle is ready by then.
+ */
+async function untilQuiet(page) {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let quiet = 0;
+        const wait = (deadline) => {
+          quiet = deadline.timeRemaining() >= 45 ? quiet + 1 : 0;
+          if (quiet >= 3) resolve();
+          else requestIdleCallback(wait);
+        };
+        requestIdleCallback(wait);
+      }),
   );
 }
 
@@ -145,20 +178,33 @@ function armTapProbe(page, listName) {
  * checks its target from listeners in the page while the events run, which would count
  * in the tap's event timings.
  */
-async function tapAndMeasure(page, listName, target) {
+async function tapAndMeasure(page, rowSelector, target) {
   await target.scrollIntoViewIfNeeded();
+  await untilQuiet(page);
   const box = await target.boundingBox();
-  if (!box) throw new Error(`nothing to tap for ${listName}`);
-  await armTapProbe(page, listName);
+  if (!box) throw new Error(`nothing to tap for ${rowSelector}`);
+  await armProbe(page, rowSelector);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   const result = await page.evaluate(() => window.solviraTapProbe);
-  if (!result) throw new Error(`no tap measured for ${listName} at ${page.url()}`);
+  if (!result) throw new Error(`no tap measured for ${rowSelector} at ${page.url()}`);
+  return result;
+}
+
+/** The browser's back action, timed to the rows of the page under. */
+async function backAndMeasure(page, rowSelector) {
+  await untilQuiet(page);
+  await armProbe(page, rowSelector, { startNow: true });
+  // Playwright's goBack waits for a navigation the app's own entries never make.
+  await page.evaluate(() => history.back());
+  const result = await page.evaluate(() => window.solviraTapProbe);
+  if (!result) throw new Error(`no back measured for ${rowSelector} at ${page.url()}`);
   return result;
 }
 
 /**
- * One cold visit of a visitor signed in before: the home page, then three taps at 4x CPU:
- * "Agenda", the farthest agenda tab, and a drawer row to the 31-row exhibitions list.
+ * One cold visit of a visitor signed in before: the home page, then at 4x CPU the taps
+ * and backs of a short visit: "Agenda", the farthest agenda tab, "Inicio" back to the feed,
+ * "Abrir menú", a drawer row to the 31-row exhibitions list, and back from it.
  */
 export async function measureTaps(browser, appUrl, emulatorUrl, email) {
   const context = await browser.newContext(PHONE);
@@ -176,24 +222,26 @@ export async function measureTaps(browser, appUrl, emulatorUrl, email) {
     await waitForOfflineReady(page);
     await slowCpu(page);
 
-    const agendaTab = await tapAndMeasure(
-      page,
-      'FirstDay',
-      page.getByRole('navigation', { name: 'Navegación principal' }).getByRole('button', {
-        name: 'Agenda',
-      }),
-    );
+    const bottomItem = (name) =>
+      page.getByRole('navigation', { name: 'Navegación principal' }).getByRole('button', { name });
+    const agendaTab = await tapAndMeasure(page, listRows('FirstDay'), bottomItem('Agenda'));
     const farTab = await tapAndMeasure(
       page,
-      'EightDay',
+      listRows('EightDay'),
       page.getByRole('tab', { name: 'Talleres infantiles' }),
     );
-    await page.getByRole('button', { name: 'Abrir menú' }).first().tap();
+    const inicioBack = await tapAndMeasure(page, listRows('InicioScreen'), bottomItem('Inicio'));
+    const openDrawer = await tapAndMeasure(
+      page,
+      DRAWER_ROWS,
+      page.getByRole('button', { name: 'Abrir menú' }).first(),
+    );
     await page.getByRole('dialog').getByText('FESTIVAL', { exact: true }).tap();
     const row = page.getByRole('button', { name: 'Exhibición corto y largometrajes' });
     await row.waitFor();
-    const drawerRow = await tapAndMeasure(page, 'ExhibicionDay', row);
-    return { agendaTab, farTab, drawerRow };
+    const drawerRow = await tapAndMeasure(page, listRows('ExhibicionDay'), row);
+    const sectionBack = await backAndMeasure(page, listRows('InicioScreen'));
+    return { agendaTab, farTab, inicioBack, openDrawer, drawerRow, sectionBack };
   } finally {
     await context.close();
   }
@@ -237,7 +285,11 @@ export async function measureBareTap(browser) {
     const page = await context.newPage();
     await page.setContent(BARE_LIST_PAGE);
     await slowCpu(page);
-    return await tapAndMeasure(page, 'Bare', page.getByRole('button', { name: 'Agenda' }));
+    return await tapAndMeasure(
+      page,
+      listRows('Bare'),
+      page.getByRole('button', { name: 'Agenda' }),
+    );
   } finally {
     await context.close();
   }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { mdiCalendar, mdiHome } from '@mdi/js';
 import { START_ADDRESS } from '@/core/addresses';
 import { useRouteAddress } from '@/core/navigator';
@@ -11,6 +11,7 @@ import { AGENDA_ADDRESS, agendaCategoryAt } from '@/pages/agenda/agenda_addresse
 import { DrawerOnly } from '@/app/drawer';
 import { paletteColor } from '@/theme/uicolors';
 import { afterNextFrame } from '@/ui/after_next_frame';
+import { PreparedViews } from '@/ui/prepared_views';
 
 export { OvalRightBorderClipper } from '@/ui/oval_right_border_clipper';
 /** The drawer ships in this page's chunk; the app hands it to every other page. */
@@ -40,12 +41,15 @@ const ITEMS: readonly BottomNavigationItem[] = [
   { label: 'Agenda', iconPath: mdiCalendar, background: ITEM_BACKGROUND, href: AGENDA_ADDRESS },
 ];
 
+/** The two tabs' bodies: the one not shown is made ready out of sight. */
+const TAB_BODIES = [InicioScreen, EventosScreen];
+const tabBody = (index: number) => {
+  const Body = TAB_BODIES[index];
+  return <Body />;
+};
+
 /** The page a visitor works from: the news feed and the agenda under one bar. */
 export function HomePage() {
-  const [tabBodies] = useState<readonly ReactNode[]>(() => [
-    <InicioScreen key="inicio" />,
-    <EventosScreen key="eventos" />,
-  ]);
   const [address, setAddress] = useRouteAddress();
   useAgendaFontsWhenIdle();
   // Opened at an address of the agenda, the page starts on it.
@@ -60,7 +64,9 @@ export function HomePage() {
     <Scaffold
       appBar={appbarOnly2()}
       drawer={<DrawerOnly />}
-      body={tabBodies[currentIndex]}
+      body={
+        <PreparedViews count={TAB_BODIES.length} shownIndex={currentIndex} renderView={tabBody} />
+      }
       bottomNavigationBar={
         <BottomNavigation
           items={ITEMS}

@@ -26,10 +26,11 @@ interface StreamListProps<T> {
 }
 
 function StreamList<T>({ stream, options }: StreamListProps<T>) {
-  // A page beside the one shown gets its rows once the browser is quiet, after the shown
-  // page's; they come at once if it is brought into view first.
+  // A shown list's rows come before its first frame is drawn, so no spinner shows while
+  // its list is already here. A page beside the one shown gets its rows once the browser
+  // is quiet; they come at once if it is brought into view first.
   const shown = useContext(PageShownContext);
-  const snapshot = useStream(stream, { listenAfterFirstFrame: true, untilIdle: !shown });
+  const snapshot = useStream(stream, { listenAfterFirstFrame: !shown, untilIdle: !shown });
   if (!snapshot.hasData) return <Spinner />;
   return (
     // Focusable, so a keyboard can scroll it.

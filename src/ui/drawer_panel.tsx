@@ -1,4 +1,12 @@
-import { useEffect, useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import {
+  Fragment,
+  useEffect,
+  useRef,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import { usePreparedBuilds } from './prepared_builds';
 import styles from './drawer_panel.module.css';
 
 interface DrawerPanelProps {
@@ -8,7 +16,8 @@ interface DrawerPanelProps {
   /** The panel's outline for its measured size, as SVG path data. */
   clip: (width: number, height: number) => string;
   label: string;
-  /** Built only while open, so every opening starts afresh. */
+  /** Made ready out of sight at idle, and anew after each closing, so that opening only
+   * shows it and every opening starts afresh. */
   children: ReactNode;
 }
 
@@ -57,6 +66,7 @@ export function DrawerPanel({ open, onClose, clip, label, children }: DrawerPane
   const panelRef = useRef<HTMLDivElement>(null);
   const openRef = useRef(open);
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const [build] = usePreparedBuilds(1, open ? 0 : null);
 
   useEffect(() => {
     openRef.current = open;
@@ -76,10 +86,10 @@ export function DrawerPanel({ open, onClose, clip, label, children }: DrawerPane
     if (!panel) return;
     const apply = () => {
       const { offsetWidth: width, offsetHeight: height } = panel;
-      // A closed dialog has no size; the outline is made when it opens.
+      // Without a size (not laid out yet) the outline waits for one.
       if (width > 0 && height > 0) panel.style.clipPath = `path('${clip(width, height)}')`;
     };
-    apply();
+    // Told of the first size too, after a layout it does not force.
     const observer = new ResizeObserver(apply);
     observer.observe(panel);
     return () => observer.disconnect();
@@ -119,7 +129,7 @@ export function DrawerPanel({ open, onClose, clip, label, children }: DrawerPane
       onPointerCancel={() => (swipeStart.current = null)}
     >
       <div ref={panelRef} className={styles.panel}>
-        {open ? children : null}
+        {build > 0 ? <Fragment key={build}>{children}</Fragment> : null}
       </div>
     </dialog>
   );

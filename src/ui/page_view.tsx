@@ -1,8 +1,18 @@
-import { createContext, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import { afterNextFrame } from './after_next_frame';
 import { landDragsAtOnce, prefersReducedMotion } from './motion';
+import { ViewShownContext } from './prepared_views';
 import styles from './page_view.module.css';
 
 /** One page per snap; a drag past either end springs back. */
@@ -83,9 +93,9 @@ function usePageBuilds(api: EmblaCarouselType | undefined, count: number, select
 }
 
 /**
- * A swipeable row of full-width pages. Only the selected page and its neighbours are
- * built; the neighbours wait until the selected page has been drawn and the browser is
- * idle, so a tap's frame builds one page.
+ * A swipeable row of full-width pages. The selected page is built first; the others
+ * follow once it has been drawn and the browser is idle, so a tap to any of them only
+ * slides it in.
  */
 export function PageView({
   count,
@@ -98,8 +108,10 @@ export function PageView({
   const [options] = useState(() => ({ ...OPTIONS, startIndex: selectedIndex }));
   const [startPager, api] = useEmblaCarousel(options);
   const viewport = useRef<HTMLDivElement>(null);
-  // Where the neighbours were last built; none until the first page has been drawn.
-  const [neighbourhood, setNeighbourhood] = useState<number | null>(null);
+  // Whether the other pages are built: not until the first page has been drawn and the
+  // pager shows. A pager made ready out of sight has only its first page.
+  const viewShown = useContext(ViewShownContext);
+  const [allBuilt, setAllBuilt] = useState(false);
   const isSteering = useRef(false);
   const builds = usePageBuilds(api, count, selectedIndex);
 
@@ -134,18 +146,15 @@ export function PageView({
     isSteering.current = false;
   }, [api, selectedIndex, options.startIndex, start]);
 
-  useEffect(
-    () => afterNextFrame(() => setNeighbourhood(selectedIndex), { idle: true }),
-    [selectedIndex],
-  );
+  useEffect(() => {
+    if (!viewShown || allBuilt) return;
+    // In pieces the browser can interrupt: a tap in the middle is answered first.
+    return afterNextFrame(() => startTransition(() => setAllBuilt(true)), { idle: true });
+  }, [viewShown, allBuilt]);
 
-  // A far page slides in from next door, so that neighbour is built at once too.
-  const cameFrom = neighbourhood ?? options.startIndex;
-  const arrivingFrom = selectedIndex + Math.sign(cameFrom - selectedIndex);
-  const isBuilt = (index: number) =>
-    index === selectedIndex ||
-    index === arrivingFrom ||
-    (neighbourhood !== null && Math.abs(index - neighbourhood) <= 1);
+  // Until then, a far page slides in from next door, so that neighbour is built at once too.
+  const arrivingFrom = selectedIndex + Math.sign(options.startIndex - selectedIndex);
+  const isBuilt = (index: number) => allBuilt || index === selectedIndex || index === arrivingFrom;
 
   return (
     <div className={styles.viewport} ref={viewport} onPointerDownCapture={api ? undefined : start}>

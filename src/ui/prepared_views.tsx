@@ -1,0 +1,44 @@
+import { createContext, useEffect, useState, type ReactNode } from 'react';
+import { afterNextFrame } from './after_next_frame';
+import { usePreparedBuilds } from './prepared_builds';
+import styles from './prepared_views.module.css';
+
+/** Whether the view around a component shows (true outside prepared views). */
+export const ViewShownContext = createContext(true);
+
+interface PreparedViewsProps {
+  count: number;
+  shownIndex: number;
+  renderView: (index: number) => ReactNode;
+}
+
+/**
+ * Views of which one shows at a time; the others are made ready out of sight, so that
+ * switching only shows them.
+ */
+export function PreparedViews({ count, shownIndex, renderView }: PreparedViewsProps) {
+  const builds = usePreparedBuilds(count, shownIndex);
+  return builds.map((build, index) =>
+    build === 0 ? null : (
+      <PreparedView key={`${index}:${build}`} shown={index === shownIndex}>
+        {renderView(index)}
+      </PreparedView>
+    ),
+  );
+}
+
+/**
+ * A view out of sight is laid out where the shown one is, inert and drawn nowhere; once
+ * laid out, the browser skips it altogether (its style and layout are kept for when it
+ * shows), so the changes elsewhere on the page never reach it.
+ */
+function PreparedView({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const [laidOut, setLaidOut] = useState(false);
+  useEffect(() => (shown ? undefined : afterNextFrame(() => setLaidOut(true))), [shown]);
+  const className = shown ? styles.shown : laidOut ? styles.skipped : styles.prepared;
+  return (
+    <div className={className} inert={!shown}>
+      <ViewShownContext.Provider value={shown}>{children}</ViewShownContext.Provider>
+    </div>
+  );
+}
