@@ -2,11 +2,7 @@ import type { Catalogue } from '@/core/entry_list_bloc';
 import { GUESTS, type Guest } from '@/content/guests';
 import { WORKSHOPS, type Workshop } from '@/content/workshops';
 import { FILM_BLOCKS, type FeatureFilm, type ShortFilm } from '@/content/films';
-import {
-  WHOLE_FESTIVAL as FESTIVAL_SPAN,
-  festivalDay,
-  type FestivalDay,
-} from '@/content/festival_days';
+import { festivalDay, type FestivalDay } from '@/content/festival_days';
 import type { EventModel } from '@/pages/rows/eventmodel';
 import {
   ENTRY_IMAGE,
@@ -32,7 +28,7 @@ export const WEDNESDAY: DayHeading = festivalDay(1);
 export const THURSDAY: DayHeading = festivalDay(2);
 export const FRIDAY: DayHeading = festivalDay(3);
 export const SATURDAY: DayHeading = festivalDay(4);
-export const WHOLE_FESTIVAL: DayHeading = FESTIVAL_SPAN;
+export { WHOLE_FESTIVAL } from '@/content/festival_days';
 
 export const entry = (
   titulo: string,
