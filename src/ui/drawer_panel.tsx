@@ -1,11 +1,5 @@
-import {
-  Fragment,
-  useEffect,
-  useRef,
-  type MouseEvent,
-  type PointerEvent,
-  type ReactNode,
-} from 'react';
+import { Fragment, useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { startsAtEdge, useSwipe } from './edge_swipe';
 import { usePreparedBuilds } from './prepared_builds';
 import styles from './drawer_panel.module.css';
 
@@ -21,10 +15,6 @@ interface DrawerPanelProps {
   children: ReactNode;
 }
 
-const SWIPE_DISTANCE = 40;
-/** As wide as the page frame's edge that opens the drawer. */
-const EDGE_WIDTH = 24;
-
 /**
  * Keeps the browser from taking a sideways drag that starts at the left edge as its own
  * pan (it would cancel the pointer stream the page frame reads to open the drawer).
@@ -35,7 +25,7 @@ function guardOpeningEdge(frame: HTMLElement): () => void {
   let sideways: boolean | null = null;
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
-    start = touch && touch.clientX <= EDGE_WIDTH ? { x: touch.clientX, y: touch.clientY } : null;
+    start = touch && startsAtEdge(touch.clientX) ? { x: touch.clientX, y: touch.clientY } : null;
     sideways = null;
   };
   const onTouchMove = (event: TouchEvent) => {
@@ -65,7 +55,7 @@ export function DrawerPanel({ open, onClose, clip, label, children }: DrawerPane
   const dialogRef = useRef<HTMLDialogElement>(null);
   const panelRef = useRef<HTMLDivElement>(null);
   const openRef = useRef(open);
-  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const swipeBack = useSwipe({ direction: -1, onSwipe: onClose });
   const [build] = usePreparedBuilds(1, open ? 0 : null);
 
   useEffect(() => {
@@ -103,18 +93,6 @@ export function DrawerPanel({ open, onClose, clip, label, children }: DrawerPane
   const onDialogClick = (event: MouseEvent) => {
     if (event.target === event.currentTarget) onClose();
   };
-  const onPointerDown = (event: PointerEvent) => {
-    swipeStart.current = { x: event.clientX, y: event.clientY };
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    const start = swipeStart.current;
-    if (!start) return;
-    const dx = event.clientX - start.x;
-    if (-dx > SWIPE_DISTANCE && -dx > Math.abs(event.clientY - start.y)) {
-      swipeStart.current = null;
-      onClose();
-    }
-  };
 
   return (
     <dialog
@@ -123,10 +101,7 @@ export function DrawerPanel({ open, onClose, clip, label, children }: DrawerPane
       aria-label={label}
       onClose={onDialogClose}
       onClick={onDialogClick}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={() => (swipeStart.current = null)}
-      onPointerCancel={() => (swipeStart.current = null)}
+      {...swipeBack}
     >
       <div ref={panelRef} className={styles.panel}>
         {build > 0 ? <Fragment key={build}>{children}</Fragment> : null}
