@@ -43,7 +43,12 @@ test.describe('drawer rows', () => {
       await expect(
         page.getByText('Festival Solvira', { exact: true }).filter({ visible: true }),
       ).toHaveCount(1);
-      if (row.list) await expect(page.locator(`[data-list="${row.list}"]`)).toBeVisible();
+      if (row.list) {
+        // The home page under it may hold the same list, made ready out of sight.
+        await expect(
+          page.locator(`[data-list="${row.list}"]`).filter({ visible: true }),
+        ).toBeVisible();
+      }
       await expect(page.locator('[data-route-depth]')).toHaveCount(2);
 
       await page.goBack();

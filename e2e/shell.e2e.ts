@@ -45,10 +45,12 @@ test.describe('home page', () => {
     const inicio = page.getByRole('button', { name: 'Inicio' });
     const agenda = page.getByRole('button', { name: 'Agenda' });
     await expect(inicio).toHaveAttribute('aria-current', 'page');
-    await expect(page.locator('[data-list="InicioScreen"]')).toHaveCount(1);
+    // The tab not shown may be made ready out of sight: only the shown one counts.
+    const feed = page.locator('[data-list="InicioScreen"]').filter({ visible: true });
+    await expect(feed).toHaveCount(1);
     await agenda.click();
     await expect(page.getByRole('tablist')).toBeVisible();
-    await expect(page.locator('[data-list="InicioScreen"]')).toHaveCount(0);
+    await expect(feed).toHaveCount(0);
     await expect(agenda).toHaveAttribute('aria-current', 'page');
     await expect(inicio).not.toHaveAttribute('aria-current', 'page');
     await expect(agenda.locator('span').first()).toHaveCSS('color', 'rgb(179, 63, 97)');
