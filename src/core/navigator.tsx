@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import type { AddressBook } from './addresses';
 import { NavigationController, START_ONLY, type NavigatorApi } from './navigation_controller';
 import { OverlayStackProvider } from '@/ui/overlay_stack';
@@ -50,9 +42,16 @@ export function Navigator({ routes, initialRoute, loadAddressBook = startOnly }:
   const [controller] = useState(
     () => new NavigationController({ routes, initialRoute, loadAddressBook }),
   );
+  // A plain state update, so that a change made inside a transition stays one.
+  const [stack, setStack] = useState(() => controller.stack.routes);
+  useEffect(() => {
+    const show = () => setStack(controller.stack.routes);
+    const stop = controller.stack.subscribe(show);
+    // The pages' own effects ran first and may have changed the stack already.
+    show();
+    return stop;
+  }, [controller]);
   useEffect(() => controller.attach(window), [controller]);
-  const readRoutes = () => controller.stack.routes;
-  const stack = useSyncExternalStore(controller.stack.subscribe, readRoutes, readRoutes);
 
   const pages = stack.filter((route) => route.page !== null);
   const topPage = pages[pages.length - 1];
