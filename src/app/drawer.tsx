@@ -1,6 +1,7 @@
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { mdiPower } from '@mdi/js';
 import { useNavigator } from '@/core/navigator';
+import type { PreparedPage } from '@/core/navigation_controller';
 import { useAuthClient } from '@/platform/services';
 import { AppLink } from '@/ui/app_link';
 import { DrawerPanel } from '@/ui/drawer_panel';
@@ -52,10 +53,32 @@ function DrawerContent() {
   );
   useEffect(preloadDrawerPages, []);
 
+  // A row's page starts out of sight as the finger lands, and shows on the tap.
+  const prepared = useRef<{ address: string; page: PreparedPage } | null>(null);
+  const discardPrepared = () => {
+    prepared.current?.page.discard();
+    prepared.current = null;
+  };
+  useEffect(() => discardPrepared, []);
+  const prepareRow = (makePage: () => ReactNode, address: string) => ({
+    onPointerDown: () => {
+      discardPrepared();
+      startTransition(() => {
+        prepared.current = { address, page: navigator.prepare(makePage(), address) };
+      });
+    },
+    // The finger moved on to scroll the drawer.
+    onPointerCancel: discardPrepared,
+  });
+
   /** Closes the drawer by popping its route, then pushes the page: two calls, in order. */
   const openPage = (page: ReactNode, address: string) => {
+    const ready = prepared.current?.address === address ? prepared.current.page : null;
+    if (!ready) discardPrepared();
+    prepared.current = null;
     navigator.pop();
-    navigator.push(page, address);
+    if (ready) ready.push();
+    else navigator.push(page, address);
   };
   const signOut = () => {
     // Not awaited: the new root's gate asks the service again, and the client orders it.
@@ -78,6 +101,7 @@ function DrawerContent() {
           key={row.label}
           href={row.path}
           className={styles.sectionRow}
+          {...prepareRow(row.page, row.path)}
           onOpen={() => openPage(row.page(), row.path)}
         >
           {row.label}
@@ -92,6 +116,7 @@ function DrawerContent() {
         href={path}
         className={styles.directLabel}
         style={titleStyle}
+        {...prepareRow(() => page, path)}
         onOpen={() => openPage(page, path)}
       >
         {label}

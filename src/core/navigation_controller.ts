@@ -1,14 +1,25 @@
 import type { ReactNode } from 'react';
 import { normalPath, planEntry, START_ADDRESS, type AddressBook } from './addresses';
-import { PageStack } from './page_stack';
+import { PageStack, type Route } from './page_stack';
 import { BrowserHistory } from '@/platform/browser_history';
 import { readEntry, type AddressChain } from '@/platform/history_entry';
 import type { OverlayStack } from '@/ui/overlay_stack';
+
+/** A page drawn out of sight before it is pushed, so that pushing it only shows it. */
+export interface PreparedPage {
+  push(): void;
+  discard(): void;
+}
 
 /** The page stack as screens use it; page frames use its overlay part. */
 export interface NavigatorApi extends OverlayStack {
   /** Pushes a full-screen page over the current one, at its address. */
   push(page: ReactNode, address: string): void;
+  /**
+   * Starts drawing a page out of sight (a touch that will likely push it); one at a time.
+   * Made inside a transition, the drawing gives way to whatever the visitor does next.
+   */
+  prepare(page: ReactNode, address: string): PreparedPage;
   /** Replaces the whole stack with a named route, at the start address. */
   resetTo(name: string): void;
   /**
@@ -59,6 +70,9 @@ export class NavigationController implements NavigatorApi {
   private pending: AddressChain | null = null;
   private entering = false;
   private book: AddressBook | null = null;
+  /** The page drawn out of sight, not in the stack yet. */
+  prepared: Route<ReactNode> | null = null;
+  private readonly preparedListeners = new Set<() => void>();
 
   constructor(private readonly setup: NavigationSetup) {
     this.stack = new PageStack(this.buildNamed(setup.initialRoute), startAddress());
@@ -84,8 +98,35 @@ export class NavigationController implements NavigatorApi {
   }
 
   push = (page: ReactNode, address: string): void => {
+    this.setPrepared(null);
     this.stack.push(page, address);
     this.scheduleSync();
+  };
+
+  prepare = (page: ReactNode, address: string): PreparedPage => {
+    const route = this.stack.reserve(page, address);
+    this.setPrepared(route);
+    return {
+      push: () => {
+        if (this.prepared !== route) {
+          this.push(page, address);
+          return;
+        }
+        // Drawn out of sight until now: the same route, so its drawing is kept.
+        this.prepared = null;
+        this.stack.pushRoute(route);
+        this.scheduleSync();
+      },
+      discard: () => {
+        if (this.prepared === route) this.setPrepared(null);
+      },
+    };
+  };
+
+  /** Told when the page drawn out of sight changes. */
+  subscribeToPrepared = (listener: () => void): (() => void) => {
+    this.preparedListeners.add(listener);
+    return () => this.preparedListeners.delete(listener);
   };
 
   pushOverlay = (onPopped: () => void): number => {
@@ -100,6 +141,7 @@ export class NavigationController implements NavigatorApi {
   };
 
   resetTo = (name: string): void => {
+    this.setPrepared(null);
     this.pending = null;
     this.history?.restartVisit();
     this.stack.reset(this.buildNamed(name), START_ADDRESS);
@@ -128,7 +170,10 @@ export class NavigationController implements NavigatorApi {
     }, open);
   };
 
-  addressOf = (routeId: number): string => this.stack.addressOf(routeId) ?? START_ADDRESS;
+  addressOf = (routeId: number): string =>
+    this.stack.addressOf(routeId) ??
+    (this.prepared?.id === routeId ? this.prepared.address : null) ??
+    START_ADDRESS;
 
   setAddress = (routeId: number, address: string): void => {
     this.stack.setAddress(routeId, address);
@@ -138,6 +183,12 @@ export class NavigationController implements NavigatorApi {
   noteEmbeddedEntries = (): void => {
     if (this.pending === null) this.history?.coverEmbeddedEntries();
   };
+
+  private setPrepared(route: Route<ReactNode> | null): void {
+    if (this.prepared === route) return;
+    this.prepared = route;
+    this.preparedListeners.forEach((listener) => listener());
+  }
 
   private buildNamed(name: string): ReactNode {
     const builder = this.setup.routes[name];

@@ -44,12 +44,20 @@ export function Navigator({ routes, initialRoute, loadAddressBook = startOnly }:
   );
   // A plain state update, so that a change made inside a transition stays one.
   const [stack, setStack] = useState(() => controller.stack.routes);
+  const [prepared, setPrepared] = useState(controller.prepared);
   useEffect(() => {
-    const show = () => setStack(controller.stack.routes);
-    const stop = controller.stack.subscribe(show);
+    const show = () => {
+      setStack(controller.stack.routes);
+      setPrepared(controller.prepared);
+    };
+    const stopStack = controller.stack.subscribe(show);
+    const stopPrepared = controller.subscribeToPrepared(show);
     // The pages' own effects ran first and may have changed the stack already.
     show();
-    return stop;
+    return () => {
+      stopStack();
+      stopPrepared();
+    };
   }, [controller]);
   useEffect(() => controller.attach(window), [controller]);
 
@@ -58,21 +66,31 @@ export function Navigator({ routes, initialRoute, loadAddressBook = startOnly }:
   return (
     <NavigatorContext.Provider value={controller}>
       <OverlayStackProvider value={controller}>
-        {pages.map((route, index) => {
-          const covered = route !== topPage;
-          return (
-            <div
-              key={route.id}
-              className={index === 0 ? styles.page : `${styles.page} ${styles.pushed}`}
-              data-route-depth={index}
-              inert={covered}
-              aria-hidden={covered || undefined}
-              hidden={covered}
-            >
-              <RouteContext.Provider value={route.id}>{route.page}</RouteContext.Provider>
-            </div>
-          );
-        })}
+        {[
+          ...pages.map((route, index) => {
+            const covered = route !== topPage;
+            return (
+              <div
+                key={route.id}
+                className={index === 0 ? styles.page : `${styles.page} ${styles.pushed}`}
+                data-route-depth={index}
+                inert={covered}
+                aria-hidden={covered || undefined}
+                hidden={covered}
+              >
+                <RouteContext.Provider value={route.id}>{route.page}</RouteContext.Provider>
+              </div>
+            );
+          }),
+          // Last, where it will be once pushed, so that pushing it keeps what was drawn.
+          ...(prepared && prepared.page !== null
+            ? [
+                <div key={prepared.id} className={styles.page} inert aria-hidden hidden>
+                  <RouteContext.Provider value={prepared.id}>{prepared.page}</RouteContext.Provider>
+                </div>,
+              ]
+            : []),
+        ]}
       </OverlayStackProvider>
     </NavigatorContext.Provider>
   );

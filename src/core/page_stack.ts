@@ -58,6 +58,15 @@ export class PageStack<Page> {
     return route.id;
   }
 
+  /** A route for a page not in the stack yet, so it can be drawn before `pushRoute`. */
+  reserve(page: Page, address: string): Route<Page> {
+    return makeRoute(page, address);
+  }
+
+  pushRoute(route: Route<Page>): void {
+    this.commit([...this.current, route]);
+  }
+
   /** Opens pages over the current top, bottom first. */
   pushAll(pages: readonly Opening<Page>[]): void {
     this.commit([...this.current, ...pages.map(({ page, address }) => makeRoute(page, address))]);

@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 import { startsAtEdge, useSwipe } from './edge_swipe';
+import { afterNextFrame } from './after_next_frame';
 import { usePreparedBuilds } from './prepared_builds';
 import styles from './drawer_panel.module.css';
 
@@ -62,8 +63,14 @@ export function DrawerPanel({ open, onClose, clip, label, children }: DrawerPane
     openRef.current = open;
     const dialog = dialogRef.current;
     if (!dialog) return;
-    if (open && !dialog.open) dialog.showModal();
-    else if (!open && dialog.open) dialog.close();
+    if (open) {
+      if (!dialog.open) dialog.showModal();
+      return;
+    }
+    if (!dialog.open) return;
+    // Out of sight at once; the browser's own closing, which frees the whole page from the
+    // modal (a restyle of all of it), waits until what comes next has been drawn.
+    return afterNextFrame(() => dialog.close());
   }, [open]);
 
   useEffect(() => {
@@ -97,7 +104,7 @@ export function DrawerPanel({ open, onClose, clip, label, children }: DrawerPane
   return (
     <dialog
       ref={dialogRef}
-      className={styles.dialog}
+      className={open ? styles.dialog : `${styles.dialog} ${styles.leaving}`}
       aria-label={label}
       onClose={onDialogClose}
       onClick={onDialogClick}

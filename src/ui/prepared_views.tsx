@@ -33,8 +33,10 @@ export function PreparedViews({ count, shownIndex, renderView }: PreparedViewsPr
  * shows), so the changes elsewhere on the page never reach it.
  */
 function PreparedView({ shown, children }: { shown: boolean; children: ReactNode }) {
-  const [laidOut, setLaidOut] = useState(false);
+  const [laidOut, setLaidOut] = useState(shown);
+  if (shown && !laidOut) setLaidOut(true);
   useEffect(() => (shown ? undefined : afterNextFrame(() => setLaidOut(true))), [shown]);
+  // A view that was shown and is left is skipped at once: it is about to be made anew.
   const className = shown ? styles.shown : laidOut ? styles.skipped : styles.prepared;
   return (
     <div className={className} inert={!shown}>

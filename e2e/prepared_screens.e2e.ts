@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+import { test, expect, signInBeforehand } from './support/fixtures';
+import { TAB_TEXTS, selectedPanel, selectedTab } from './support/agenda';
+import { drawer, openDrawer } from './support/drawer';
+
+/** The names Chromium's own accessibility tree gives to what assistive technology reads. */
+async function accessibleNames(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  return nodes
+    .filter((node) => !node.ignored)
+    .map((node) => String(node.name?.value ?? ''))
+    .filter(Boolean);
+}
+
+/** What Tab reaches in `presses` steps. */
+async function tabStops(page: Page, presses: number): Promise<string[]> {
+  const stops: string[] = [];
+  for (let index = 0; index < presses; index++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const active = document.activeElement;
+        if (!active || active === document.body) return 'body';
+        return active.closest('[inert], [hidden]') ? 'OUT OF SIGHT' : active.tagName;
+      }),
+    );
+  }
+  return stops;
+}
+
+/** Whether a tap anywhere on a grid over the screen would land on something out of sight. */
+function tapsReachOutOfSight(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    for (let y = 5; y < innerHeight; y += 20) {
+      for (let x = 5; x < innerWidth; x += 20) {
+        if (document.elementFromPoint(x, y)?.closest('[inert]:not(dialog *)')) return true;
+      }
+    }
+    return false;
+  });
+}
+
+/** Until the screens made at idle are there: the agenda behind the feed, the drawer. */
+async function untilPrepared(page: Page) {
+  await expect(page.locator('[role="tabpanel"]').first()).toBeAttached();
+  await expect(page.locator('dialog nav')).toBeAttached();
+}
+
+test.describe('screens made ready out of sight', () => {
+  test.beforeEach(async ({ page, emulator }) => {
+    await signInBeforehand(page, emulator.url, 'de-antemano@solvira.test');
+    await page.reload();
+    await expect(page.getByRole('article').first()).toBeVisible();
+    await untilPrepared(page);
+  });
+
+  test('on the feed, the agenda made behind it is never read, reached by Tab or tapped', async ({
+    page,
+  }) => {
+    const names = await accessibleNames(page);
+    expect(names).toContain('Inicio');
+    for (const tab of TAB_TEXTS) expect(names).not.toContain(tab);
+    expect(names).not.toContain('Cerrar sesión');
+    expect(await tabStops(page, 12)).not.toContain('OUT OF SIGHT');
+    expect(await tapsReachOutOfSight(page)).toBe(false);
+  });
+
+  test('on the agenda, the feed made behind it is never read, reached by Tab or tapped', async ({
+    page,
+  }) => {
+    const feedTitle = await page.getByRole('article').first().getByRole('heading').textContent();
+    await page.getByRole('button', { name: 'Agenda' }).click();
+    await expect(selectedTab(page)).toHaveText(TAB_TEXTS[0]);
+    // The feed is made anew out of sight once the agenda shows.
+    await expect(page.locator('[data-list="InicioScreen"]')).toBeAttached();
+    const names = await accessibleNames(page);
+    expect(names).toContain(TAB_TEXTS[0]);
+    expect(names).not.toContain(feedTitle);
+    expect(await tabStops(page, 16)).not.toContain('OUT OF SIGHT');
+    expect(await tapsReachOutOfSight(page)).toBe(false);
+  });
+
+  test('under an open drawer, only the drawer is read, reached by Tab or tapped', async ({
+    page,
+  }) => {
+    await openDrawer(page);
+    const names = await accessibleNames(page);
+    expect(names).toContain('Cerrar sesión');
+    for (const tab of TAB_TEXTS) expect(names).not.toContain(tab);
+    expect(names).not.toContain('Agenda');
+    const stops = await tabStops(page, 10);
+    expect(stops).not.toContain('OUT OF SIGHT');
+    expect(await page.evaluate(() => document.activeElement?.closest('dialog') !== null)).toBe(
+      true,
+    );
+  });
+
+  test('the agenda comes back on its first tab, at the top, however soon', async ({ page }) => {
+    const agenda = page.getByRole('button', { name: 'Agenda' });
+    const inicio = page.getByRole('button', { name: 'Inicio' });
+    for (const wait of ['until made anew', 'at once']) {
+      await agenda.click();
+      await page.getByRole('tab', { name: TAB_TEXTS[7] }).click();
+      await expect(selectedTab(page)).toHaveText(TAB_TEXTS[7]);
+      const list = (await selectedPanel(page)).getByRole('region');
+      await list.evaluate((region) => region.scrollBy(0, 400));
+      await inicio.click();
+      if (wait === 'until made anew') await untilPrepared(page);
+      await agenda.click();
+      await expect(selectedTab(page), wait).toHaveText(TAB_TEXTS[0]);
+      const shown = (await selectedPanel(page)).getByRole('region');
+      await expect(shown).toBeVisible();
+      expect(await shown.evaluate((region) => region.scrollTop), wait).toBe(0);
+      await inicio.click();
+    }
+  });
+
+  test('a list that is ready shows at once, with no spinner frame before it', async ({ page }) => {
+    // What the frame after the tap holds, read as that frame begins.
+    const tapFrame = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          addEventListener(
+            'click',
+            () =>
+              requestAnimationFrame(() => {
+                const panel = document.querySelector('[role="tabpanel"]:not([inert])');
+                resolve({
+                  spinner: panel?.querySelector('[role="progressbar"]') !== null,
+                  rows: (panel?.querySelectorAll('li').length ?? 0) > 0,
+                });
+              }),
+            { once: true },
+          );
+        }),
+    );
+    await page.getByRole('button', { name: 'Agenda' }).click();
+    expect(await tapFrame).toEqual({ spinner: false, rows: true });
+  });
+});
+
+test('a list that is late shows its spinner until it arrives', async ({ page, emulator }) => {
+  // The exhibitions' catalogue is held back until the test lets it go.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/static/exhibicion_view_model-*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await signInBeforehand(page, emulator.url, 'tarde@solvira.test');
+  await page.reload();
+  await expect(page.getByRole('article').first()).toBeVisible();
+  await openDrawer(page);
+  await drawer(page).getByRole('button', { name: 'FESTIVAL', exact: true }).click();
+  await drawer(page)
+    .getByRole('button', { name: 'Exhibición corto y largometrajes', exact: true })
+    .click();
+  const list = page.locator('[data-list="ExhibicionDay"]');
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toBeVisible();
+  await expect(list).toHaveCount(0);
+  release();
+  await expect(list.getByRole('article').first()).toBeVisible();
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+});

@@ -1,0 +1,70 @@
+// @vitest-environment jsdom
+import '@testing-library/jest-dom/vitest';
+import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { Navigator, useNavigator } from './navigator';
+import type { NavigatorApi, PreparedPage } from './navigation_controller';
+
+/** Counts its mounts, so a test can tell a page kept from a page made anew. */
+let mounts = 0;
+function Counted({ label }: { label: string }) {
+  useEffect(() => {
+    mounts++;
+  }, []);
+  return <p>{label}</p>;
+}
+
+let api: NavigatorApi | null = null;
+function Home({ onNavigator }: { onNavigator: (navigator: NavigatorApi) => void }) {
+  const navigator = useNavigator();
+  useEffect(() => onNavigator(navigator), [navigator, onNavigator]);
+  return <p>Inicio</p>;
+}
+
+function start() {
+  mounts = 0;
+  const keep = (navigator: NavigatorApi) => {
+    api = navigator;
+  };
+  render(
+    <Navigator routes={{ '/home': () => <Home onNavigator={keep} /> }} initialRoute="/home" />,
+  );
+  if (!api) throw new Error('no navigator');
+  return api;
+}
+
+const routeOf = (text: string) => screen.getByText(text).closest('div');
+
+describe('a page prepared before it is pushed', () => {
+  test('is drawn out of sight and inert, and pushing it shows the same drawing', () => {
+    const navigator = start();
+    let prepared: PreparedPage | null = null;
+    act(() => {
+      prepared = navigator.prepare(<Counted label="Masterclass" />, '/programa/masterclass');
+    });
+    expect(routeOf('Masterclass')).toHaveAttribute('inert');
+    expect(routeOf('Masterclass')).toHaveAttribute('hidden');
+    expect(routeOf('Inicio')).not.toHaveAttribute('inert');
+    act(() => prepared?.push());
+    expect(routeOf('Masterclass')).not.toHaveAttribute('inert');
+    expect(routeOf('Masterclass')).toHaveAttribute('data-route-depth', '1');
+    expect(routeOf('Inicio')).toHaveAttribute('inert');
+    expect(mounts).toBe(1);
+  });
+
+  test.each([
+    ['discarded', (p: PreparedPage) => p.discard()],
+    ['overtaken by another push', () => api?.push(<p>Hoteles</p>, '/guia/hoteles')],
+  ])('leaves nothing behind once %s; its push then pushes anew', (_, drop) => {
+    const navigator = start();
+    let prepared: PreparedPage | null = null;
+    act(() => {
+      prepared = navigator.prepare(<Counted label="Masterclass" />, '/programa/masterclass');
+    });
+    act(() => drop(prepared as unknown as PreparedPage));
+    expect(screen.queryByText('Masterclass')).toBeNull();
+    act(() => prepared?.push());
+    expect(routeOf('Masterclass')).not.toHaveAttribute('inert');
+    expect(mounts).toBe(2);
+  });
+});
