@@ -44,7 +44,8 @@ function kindOf(url: string, body: string | null): SignInKind {
 
 /**
  * Lets every sign-in reach the service at once but holds its answer until the test
- * releases it: `answer(kind)` hands the oldest held answer of that kind to the page.
+ * releases it: `answer(kind)` hands the oldest held answer of that kind to the page and
+ * waits for the account look-up the SDK makes of it, so that the next answer comes after.
  */
 export async function holdSignInAnswers(page: Page) {
   const held: { kind: SignInKind; release: () => void; delivered: Promise<void> }[] = [];
@@ -71,8 +72,12 @@ export async function holdSignInAnswers(page: Page) {
         .toBe(true);
       const index = held.findIndex((entry) => entry.kind === kind);
       const [entry] = held.splice(index, 1);
+      const lookedUp = page.waitForResponse((response) =>
+        response.url().includes('accounts:lookup'),
+      );
       entry.release();
       await entry.delivered;
+      await lookedUp;
     },
   };
 }
