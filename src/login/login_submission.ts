@@ -32,7 +32,8 @@ interface UnderWay {
 const sameTexts = (a: LoginTexts, b: LoginTexts) =>
   a.email === b.email && a.password === b.password;
 
-/** The main button's requests, the last one sent counting, and nothing done after the screen has gone. */
+/** The main button's requests: the last one sent counts, and nothing is done once the
+ * screen has gone. */
 export function useLoginSubmission(): LoginSubmission {
   const lastTicket = useRef(0);
   const underWay = useRef<UnderWay | null>(null);
