@@ -26,7 +26,8 @@ interface InputCase {
   readonly password: string;
   /** An account that exists before the submission. */
   readonly account?: readonly [string, string];
-  readonly sees: 'refusal' | 'home';
+  /** `empty e-mail`: the e-mail is only white space, refused on the screen, never sent. */
+  readonly sees: 'refusal' | 'home' | 'empty e-mail';
 }
 
 const bothModes = (
@@ -44,7 +45,33 @@ const bothModes = (
   }));
 
 const INPUTS: readonly InputCase[] = [
-  ...bothModes('a single space in each field', ' ', ' ', { login: 'refusal', register: 'refusal' }),
+  ...bothModes('a single space in each field', ' ', ' ', {
+    login: 'empty e-mail',
+    register: 'empty e-mail',
+  }),
+  {
+    what: "the account's e-mail with spaces around it",
+    mode: 'login',
+    email: '  ana@solvira.test ',
+    password: 'secreto1',
+    account: ['ana@solvira.test', 'secreto1'],
+    sees: 'home',
+  },
+  {
+    what: 'a new e-mail with a space after it',
+    mode: 'register',
+    email: 'nueva@solvira.test ',
+    password: 'secreto1',
+    sees: 'home',
+  },
+  {
+    what: "a password with a space after it, unlike the account's",
+    mode: 'login',
+    email: 'ana@solvira.test',
+    password: 'secreto1 ',
+    account: ['ana@solvira.test', 'secreto1'],
+    sees: 'refusal',
+  },
   {
     what: 'an unknown account',
     mode: 'login',
@@ -153,9 +180,17 @@ test.describe('login screen', () => {
       if (input.account) await emulator.createAccount(...input.account);
       const seen = recordMisbehaviour(page);
       await openLogin(page);
+      const requests = recordAuthRequests(page);
       await submitLogin(page, input.mode, input.email, input.password);
       const screen = loginScreen(page);
-      if (input.sees === 'home') {
+      if (input.sees === 'empty e-mail') {
+        await expect(page.getByText('Ingresa un email válido.')).toBeVisible();
+        await expect(page.getByText('Ingresa una contraseña.')).toHaveCount(0);
+        await expect(screen.hint).toHaveText('');
+        await expect(screen.email).toHaveValue(input.email);
+        await page.waitForLoadState('networkidle');
+        expect(requests).toEqual([]);
+      } else if (input.sees === 'home') {
         await expect(homeNavigation(page)).toBeVisible();
         await expect(screen.root).toHaveCount(0);
       } else {
@@ -307,7 +342,7 @@ test.describe('a slow service', () => {
       expect(centre.x).toBeLessThan(idle.x + idle.width - 16);
       expect(Math.abs(centre.y - (idle.y + idle.height / 2))).toBeLessThan(1);
     }
-    // Still one request at a time.
+    // The same press again, texts unchanged, is the same request.
     await main.click();
     await expect(screen.hint).toHaveText('');
 
@@ -323,5 +358,33 @@ test.describe('a slow service', () => {
     await expect(main).toHaveAttribute('aria-busy', 'true');
     service.release();
     await expect(homeNavigation(page)).toBeVisible();
+  });
+});
+
+test.describe('the sign-in code cannot load', () => {
+  // A first visit: no offline worker has the code from an earlier one.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a sign-in ends in the message, the guest still enters, nothing is thrown', async ({
+    page,
+  }) => {
+    const seen = recordMisbehaviour(page);
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      if ((await response.text()).includes('identitytoolkit')) await route.abort('failed');
+      else await route.fulfill({ response });
+    });
+    await openLogin(page);
+    const screen = loginScreen(page);
+    await expect(screen.hint).toHaveText('');
+    for (const mode of ['login', 'register'] as const) {
+      await submitLogin(page, mode, 'ana@solvira.test', 'secreto1');
+      await expect(screen.hint).toHaveText(REFUSED);
+      await expect(screen.main(mode)).toHaveAttribute('aria-busy', 'false');
+    }
+    await screen.guest.click();
+    await expect(homeNavigation(page)).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(seen).toEqual({ dialogs: [], crashes: [] });
   });
 });

@@ -1,4 +1,4 @@
-import { test, expect } from './support/fixtures';
+import { test, expect, EXPECTED_PAGE_ERROR } from './support/fixtures';
 import {
   browserLaunches,
   buildSetting,
@@ -191,6 +191,10 @@ test.describe('feedback e-mail', () => {
     page,
     emulator,
   }) => {
+    test.info().annotations.push({
+      type: EXPECTED_PAGE_ERROR,
+      description: 'Could not launch ' + MAIL_LINK,
+    });
     await pretendPhone(page, { canOpen: false });
     await openHome(page, emulator.url, 'nomail@solvira.test');
     await openDrawer(page);

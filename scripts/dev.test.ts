@@ -63,6 +63,25 @@ describe('a second start while npm start runs', () => {
   );
 
   it(
+    'npm start with one port for the emulator and the app is refused in one line, before starting',
+    async () => {
+      const port = await freePort();
+      const second = runNpm('start', { [APP]: port, [EMULATOR]: port });
+      expect(await second.exited).not.toBe(0);
+      const refusal = second
+        .output()
+        .split('\n')
+        .filter((line) => line.includes(`are both ${port}`));
+      expect(refusal).toEqual([
+        `npm start: ${EMULATOR} and ${APP} are both ${port}: the Auth Emulator and the app need a port each`,
+      ]);
+      expect(second.output()).not.toContain('Starting');
+      expect(await portIsFree(port)).toBe(true);
+    },
+    TIMEOUT,
+  );
+
+  it(
     'SIGTERM to npm stops every child and frees both ports',
     async () => {
       expect(firstTree.length).toBeGreaterThanOrEqual(5);

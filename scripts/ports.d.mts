@@ -6,3 +6,6 @@ export class PortTakenError extends Error {
 }
 export function ensurePortFree(port: number, purpose: string): Promise<void>;
 export function portSetting(variable: string, fallback: number, env?: NodeJS.ProcessEnv): number;
+export function ensureDistinctPorts(
+  settings: readonly { variable: string; port: number; purpose: string }[],
+): void;

@@ -44,3 +44,20 @@ export function portSetting(variable, fallback, env = process.env) {
   }
   return port;
 }
+
+/**
+ * Refuses two settings that name the same port: the second server would fail to start, or
+ * the first answer for both.
+ * @param {readonly { variable: string, port: number, purpose: string }[]} settings
+ */
+export function ensureDistinctPorts(settings) {
+  settings.forEach((setting, index) => {
+    const other = settings.slice(0, index).find((earlier) => earlier.port === setting.port);
+    if (other) {
+      throw new Error(
+        `${other.variable} and ${setting.variable} are both ${setting.port}: ` +
+          `the ${other.purpose} and the ${setting.purpose} need a port each`,
+      );
+    }
+  });
+}

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { freePort, startEmulator } from './emulator.mjs';
-import { PortTakenError, portSetting } from './ports.mjs';
+import { PortTakenError, ensureDistinctPorts, portSetting } from './ports.mjs';
 
 describe('portSetting', () => {
   it.each([
@@ -21,6 +21,24 @@ describe('portSetting', () => {
       );
     },
   );
+});
+
+describe('ensureDistinctPorts', () => {
+  const emulator = { variable: 'SOLVIRA_EMULATOR_PORT', port: 9099, purpose: 'Auth Emulator' };
+
+  it('lets distinct ports through', () => {
+    expect(() =>
+      ensureDistinctPorts([emulator, { variable: 'SOLVIRA_APP_PORT', port: 5173, purpose: 'app' }]),
+    ).not.toThrow();
+  });
+
+  it('refuses one port for two servers, naming both settings and the port', () => {
+    expect(() =>
+      ensureDistinctPorts([emulator, { variable: 'SOLVIRA_APP_PORT', port: 9099, purpose: 'app' }]),
+    ).toThrow(
+      'SOLVIRA_EMULATOR_PORT and SOLVIRA_APP_PORT are both 9099: the Auth Emulator and the app need a port each',
+    );
+  });
 });
 
 describe('an emulator asked for a port something else answers on', () => {

@@ -1,7 +1,7 @@
-// What `npm start` and `npm run emulator` share: taken ports refused before anything starts,
+// What `npm start` and `npm run emulator` share: taken or shared ports refused before anything starts,
 // and every child stopped on Ctrl-C, SIGTERM, SIGHUP, on our own exit, when a child dies
 // and when npm (our parent) goes away without a word.
-import { ensurePortFree, portSetting } from './ports.mjs';
+import { ensureDistinctPorts, ensurePortFree, portSetting } from './ports.mjs';
 
 const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
 const PARENT_CHECK_MS = 500;
@@ -35,10 +35,12 @@ export async function runSession({ command, ports, start }) {
   /** @type {Record<string, number>} */
   const chosen = {};
   try {
-    for (const [name, { variable, fallback, purpose }] of Object.entries(ports)) {
+    const settings = Object.entries(ports).map(([name, { variable, fallback, purpose }]) => {
       chosen[name] = portSetting(variable, fallback);
-      await ensurePortFree(chosen[name], purpose);
-    }
+      return { variable, port: chosen[name], purpose };
+    });
+    ensureDistinctPorts(settings);
+    for (const { port, purpose } of settings) await ensurePortFree(port, purpose);
   } catch (error) {
     console.error(`${command}: ${error instanceof Error ? error.message : String(error)}`);
     process.exit(1);

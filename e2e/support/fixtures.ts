@@ -94,8 +94,14 @@ interface WorkerFixtures {
   appServer: { baseURL: string };
 }
 
+/** Annotate a test with this type, the message as its description, to expect that one
+ * uncaught error from the page. */
+export const EXPECTED_PAGE_ERROR = 'expected page error';
+
 interface TestFixtures {
   emulator: EmulatorHandle;
+  /** Fails the test on an error the page did not catch, in any of its pages. */
+  noUncaughtErrors: undefined;
   /** Console errors and uncaught page errors seen during the test. */
   pageErrors: string[];
 }
@@ -139,6 +145,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await workerEmulator.ensureRunning();
       await clearAccounts(workerEmulator.url);
       await use(workerEmulator);
+    },
+    { auto: true },
+  ],
+  noUncaughtErrors: [
+    async ({ context }, use, testInfo) => {
+      const uncaught: string[] = [];
+      context.on('page', (opened) =>
+        opened.on('pageerror', (error) => uncaught.push(error.message)),
+      );
+      await use(undefined);
+      const expected = testInfo.annotations
+        .filter((note) => note.type === EXPECTED_PAGE_ERROR)
+        .map((note) => note.description);
+      expect(uncaught.filter((message) => !expected.includes(message))).toEqual([]);
     },
     { auto: true },
   ],

@@ -1,7 +1,8 @@
 import { FESTIVAL_TEAL, paletteColor } from '@/theme/uicolors';
 import styles from './login_page.module.css';
 
-/** The "ó" line and the guest button under the form's buttons. */
+/** The "ó" line and the guest button under the form's buttons; the guest button sends a
+ * sign-in (`data-request`). */
 export function Anonymous({ onPressed }: { onPressed: () => void }) {
   return (
     <>
@@ -11,6 +12,7 @@ export function Anonymous({ onPressed }: { onPressed: () => void }) {
       <button
         type="button"
         className={styles.guest}
+        data-request=""
         style={{ backgroundColor: paletteColor(FESTIVAL_TEAL) }}
         onClick={onPressed}
       >

@@ -17,6 +17,8 @@ export interface LoginField {
   readonly maxLength: number;
   /** Lets password managers tell a sign-in from a new account. */
   readonly autoComplete: Readonly<Record<FormType, HTMLInputAutoCompleteAttribute>>;
+  /** The text as it is checked and sent. */
+  readonly submitted: (typed: string) => string;
 }
 
 /** The form's two fields, in the order they are shown. */
@@ -30,6 +32,9 @@ export const LOGIN_FIELDS: readonly LoginField[] = [
     // The longest address mail can deliver to.
     maxLength: 254,
     autoComplete: { [FormType.login]: 'username', [FormType.register]: 'username' },
+    // A space slips in before or after an address (a keyboard's suggestion, a paste); none
+    // belongs to it.
+    submitted: (typed) => typed.trim(),
   },
   {
     name: 'password',
@@ -39,12 +44,20 @@ export const LOGIN_FIELDS: readonly LoginField[] = [
     obscured: true,
     maxLength: 4096,
     autoComplete: { [FormType.login]: 'current-password', [FormType.register]: 'new-password' },
+    // Every character of a password is the visitor's.
+    submitted: (typed) => typed,
   },
 ];
 
-/** Any text of at least one character passes, spaces included: the service judges the rest. */
+/** Any text of at least one character as sent passes: the service judges the rest. */
 export function fieldError(field: LoginField, text: string): string | null {
-  return text.length > 0 ? null : field.emptyError;
+  return field.submitted(text).length > 0 ? null : field.emptyError;
+}
+
+/** The texts as the service gets them. */
+export function submittedTexts(texts: LoginTexts): LoginTexts {
+  const sent = LOGIN_FIELDS.map((field) => [field.name, field.submitted(texts[field.name])]);
+  return Object.fromEntries(sent) as LoginTexts;
 }
 
 /**

@@ -83,7 +83,7 @@ describe('LoginPage form', () => {
     ['login', 'login', 'signIn'],
     ['register', 'register', 'createUser'],
   ] as const)(
-    '%s mode sends the texts as typed, shows the user id and tells the gate',
+    '%s mode sends the e-mail trimmed and the password as typed, shows the user id and tells the gate',
     async (mode, button, request) => {
       const { auth, user, email, password, hint, onSignIn } = renderLogin();
       if (mode === 'register') await user.click(screen.getByTestId('need-account'));
@@ -91,13 +91,27 @@ describe('LoginPage form', () => {
       await user.type(password, ' ');
       await user.click(screen.getByTestId(button));
       expect(auth.requests.map((r) => r.name)).toEqual([request]);
-      expect(auth.last().args).toEqual([' ana@solvira.test ', ' ']);
+      expect(auth.last().args).toEqual(['ana@solvira.test', ' ']);
+      expect(email).toHaveValue(' ana@solvira.test ');
       expect(onSignIn).not.toHaveBeenCalled();
       await answer(() => auth.last().resolve('uid-7'));
       expect(hint.textContent).toBe('Ingreso\n\nUser id: uid-7');
       expect(onSignIn).toHaveBeenCalledOnce();
     },
   );
+
+  test.each([
+    ['spaces only', '   ', null],
+    ['a tab and a no-break space around it', '\u00a0ana@solvira.test\t', 'ana@solvira.test'],
+    ['a space inside', 'ana @solvira.test', 'ana @solvira.test'],
+  ])('an e-mail of %s is checked and sent trimmed', (_case, typed, sent) => {
+    const { auth, email, password } = renderLogin();
+    fireEvent.change(email, { target: { value: typed } });
+    fireEvent.change(password, { target: { value: 'secreto1' } });
+    fireEvent.click(screen.getByTestId('login'));
+    expect(auth.requests.map((request) => request.pending.args[0])).toEqual(sent ? [sent] : []);
+    expect(screen.queryByText('Ingresa un email válido.') !== null).toBe(sent === null);
+  });
 
   test.each([
     ['the service refuses', (auth: FakeAuth, error: Error) => auth.last().reject(error), vi.fn()],
@@ -134,21 +148,83 @@ describe('LoginPage form', () => {
     },
   );
 
-  test('a press while the service answers sends nothing; Enter presses the main button', async () => {
-    const { auth, user, email, password, hint } = renderLogin();
-    await user.type(email, 'ana@solvira.test');
-    await user.type(password, 'secreto1{Enter}');
-    expect(auth.requests).toHaveLength(1);
-    await user.clear(password);
-    await user.click(screen.getByTestId('login'));
-    expect(auth.requests).toHaveLength(1);
-    expect(screen.queryByText('Ingresa una contraseña.')).toBeNull();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await answer(() => auth.last().reject(new Error('refused')));
-    expect(hint).toHaveTextContent('¡Ops! Intenta de nuevo.');
-    await user.type(password, 'otra');
-    await user.click(screen.getByTestId('login'));
-    expect(auth.requests).toHaveLength(2);
+  describe('a press while a request is on its way', () => {
+    async function pressedOnce() {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const login = renderLogin();
+      await login.user.type(login.email, 'ana@solvira.test');
+      // Enter in a field presses the main button.
+      await login.user.type(login.password, 'secreto1{Enter}');
+      expect(login.auth.requests).toHaveLength(1);
+      return { ...login, first: login.auth.last() };
+    }
+
+    test('of the same button with the same texts is that same request', async () => {
+      const { auth, user, first, hint, onSignIn } = await pressedOnce();
+      await user.click(screen.getByTestId('login'));
+      expect(auth.requests).toHaveLength(1);
+      expect(screen.getByTestId('login')).toHaveAttribute('aria-busy', 'true');
+      await answer(() => first.resolve('uid-1'));
+      expect(hint).toHaveTextContent('User id: uid-1');
+      expect(onSignIn).toHaveBeenCalledOnce();
+    });
+
+    test('with a field emptied shows its error and leaves the request counting', async () => {
+      const { auth, user, password, first, onSignIn } = await pressedOnce();
+      await user.clear(password);
+      await user.click(screen.getByTestId('login'));
+      expect(screen.getByText('Ingresa una contraseña.')).toBeVisible();
+      expect(auth.requests).toHaveLength(1);
+      await answer(() => first.resolve('uid-1'));
+      expect(onSignIn).toHaveBeenCalledOnce();
+    });
+
+    const LATER_PRESSES: [
+      string,
+      (login: Awaited<ReturnType<typeof pressedOnce>>) => Promise<void>,
+    ][] = [
+      [
+        'of the same button with other texts',
+        async ({ user, password }) => {
+          await user.type(password, '2');
+          await user.click(screen.getByTestId('login'));
+        },
+      ],
+      [
+        "of the other mode's button",
+        async ({ user, email, password }) => {
+          await user.click(screen.getByTestId('need-account'));
+          await user.type(email, 'nueva@solvira.test');
+          await user.type(password, 'secreto1');
+          await user.click(screen.getByTestId('register'));
+        },
+      ],
+    ];
+
+    test.each(LATER_PRESSES)(
+      '%s counts instead: the earlier answer is not shown',
+      async (_case, pressAgain) => {
+        const login = await pressedOnce();
+        await pressAgain(login);
+        const { auth, hint, first, onSignIn } = login;
+        expect(auth.requests).toHaveLength(2);
+        const second = auth.last();
+        await answer(() => first.resolve('uid-1'));
+        expect(hint).toHaveTextContent('');
+        expect(onSignIn).not.toHaveBeenCalled();
+        await answer(() => second.reject(new Error('refused')));
+        expect(hint).toHaveTextContent('¡Ops! Intenta de nuevo.');
+      },
+    );
+
+    test('of the guest button counts instead: the earlier answer is not shown', async () => {
+      const { user, hint, first, onSignIn } = await pressedOnce();
+      await user.click(screen.getByRole('button', { name: 'Ingresar como Invitado' }));
+      expect(screen.getByTestId('login')).toHaveAttribute('aria-busy', 'false');
+      await answer(() => first.resolve('uid-1'));
+      expect(hint).toHaveTextContent('');
+      expect(onSignIn).not.toHaveBeenCalled();
+    });
   });
 
   test.each([

@@ -4,7 +4,7 @@ import { useAppSlots } from '@/core/app_slots';
 import { TextField } from '@/ui/text_field';
 import type { BaseAuth } from './auth';
 import { Anonymous } from './login_anonymous';
-import { LOGIN_FIELDS, overlongField, type LoginTexts } from './login_fields';
+import { LOGIN_FIELDS, overlongField, submittedTexts, type LoginTexts } from './login_fields';
 import { useLoginFormState } from './login_form_state';
 import { FormType } from './login_form_type';
 import { LoginHeader } from './login_header';
@@ -16,6 +16,8 @@ import styles from './login_page.module.css';
 interface LoginPageProps {
   auth: BaseAuth;
   onSignIn: () => void;
+  /** Called as the screen sends a sign-in of any kind. */
+  onRequest?: () => void;
 }
 
 const REFUSED = '¡Ops! Intenta de nuevo.';
@@ -30,7 +32,7 @@ function padded({ child, id }: { child: ReactNode; id: string }) {
 }
 
 /** Sign-in, account creation and the guest entry, on one form. */
-export function LoginPage({ auth, onSignIn }: LoginPageProps) {
+export function LoginPage({ auth, onSignIn, onRequest }: LoginPageProps) {
   const navigator = useNavigator();
   const { homePage } = useAppSlots();
   const form = useLoginFormState();
@@ -43,12 +45,11 @@ export function LoginPage({ auth, onSignIn }: LoginPageProps) {
 
   const validateAndSave = (): boolean => {
     if (!form.validate()) return false;
-    saved.current = form.texts;
+    saved.current = submittedTexts(form.texts);
     return true;
   };
 
   const validateAndSubmit = async (): Promise<void> => {
-    if (submission.isBusy()) return;
     if (!validateAndSave()) {
       setHintMessage('');
       return;
@@ -63,10 +64,14 @@ export function LoginPage({ auth, onSignIn }: LoginPageProps) {
       refuse(new RangeError(`${overlong.name} longer than ${overlong.maxLength} characters`));
       return;
     }
-    const { email, password } = saved.current;
+    const texts = saved.current;
     await submission.send(
       formType,
-      () => auth[mode.request](email, password),
+      texts,
+      () => {
+        onRequest?.();
+        return auth[mode.request](texts.email, texts.password);
+      },
       (uid) => {
         setHintMessage(`Ingreso\n\nUser id: ${uid}`);
         onSignIn();
@@ -84,6 +89,8 @@ export function LoginPage({ auth, onSignIn }: LoginPageProps) {
   const moveToLogin = () => moveTo(FormType.login);
 
   const enterAsGuest = () => {
+    submission.overtake();
+    onRequest?.();
     void auth.signInAnon().catch(() => undefined);
     navigator.enter(homePage());
   };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '@/core/navigator';
 import type { BaseAuth } from './auth';
 import { LoginPage } from './login_page';
@@ -14,6 +14,9 @@ export function RootPage({ auth }: { auth: BaseAuth }) {
   const navigator = useNavigator();
   const { homePage, preloadHomePage } = useAppSlots();
   const [authStatus, setAuthStatus] = useState(AuthStatus.notSignedIn);
+  /** Whether the login screen has sent a sign-in: the visitor's own request then decides. */
+  const asked = useRef(false);
+  const onRequest = useCallback(() => (asked.current = true), []);
   const _updateAuthStatus = useCallback((status: AuthStatus) => setAuthStatus(status), []);
   /** Signed in: in the same drawing as the home page, the page of the address the app was
    * opened at comes over it. */
@@ -27,12 +30,16 @@ export function RootPage({ auth }: { auth: BaseAuth }) {
     // The home page's code arrives while the service answers.
     preloadHomePage();
     // A stored sign-in the service refuses after it was let in ends as a sign-out does.
-    const signOutRefused = () => shown && navigator.resetTo('/home');
-    // Not awaited and not caught: a failed query leaves the login screen in place.
-    void auth.currentUser(signOutRefused).then((uid) => {
-      if (uid === null) _updateAuthStatus(AuthStatus.notSignedIn);
-      else signedIn();
-    });
+    const signOutRefused = () => shown && !asked.current && navigator.resetTo('/home');
+    // Not awaited; a failed query leaves the login screen in place, with no message.
+    auth.currentUser(signOutRefused).then(
+      (uid) => {
+        if (asked.current) return;
+        if (uid === null) _updateAuthStatus(AuthStatus.notSignedIn);
+        else signedIn();
+      },
+      () => undefined,
+    );
     return () => {
       shown = false;
     };
@@ -41,6 +48,6 @@ export function RootPage({ auth }: { auth: BaseAuth }) {
   return authStatus === AuthStatus.signedIn ? (
     homePage()
   ) : (
-    <LoginPage auth={auth} onSignIn={signedIn} />
+    <LoginPage auth={auth} onSignIn={signedIn} onRequest={onRequest} />
   );
 }

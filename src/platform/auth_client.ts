@@ -1,4 +1,4 @@
-import type { Auth as FirebaseAuth, User } from 'firebase/auth';
+import type { Auth as FirebaseAuth, User, UserCredential } from 'firebase/auth';
 import { retryUntilDone } from '@/platform/retry';
 import { authEmulatorUrl, firebaseSettings } from './settings';
 import { forgetStoredSignIn, storedSignInUid } from './stored_sign_in';
@@ -45,13 +45,18 @@ const STORED_SIGN_IN_WAIT_MS = 3000;
  * out of the first screen's script; a failed download is tried again. A sign-out is
  * recorded synchronously and every later request waits for it: the SDK alone lets a query
  * sent right after `signOut` see the old user. The sign-out itself waits for the sign-ins
- * sent before it: one answered late would otherwise sign the visitor back in.
+ * sent before it: one answered late would otherwise sign the visitor back in. Of several
+ * sign-ins, the one asked for last wins, whatever order the service answers them in.
  */
 export class FirebaseAuthClient implements AuthClient {
   private sdk: Promise<FirebaseSdk> | null = null;
   private fetchingInBackground = false;
   private pendingSignOut: Promise<void> = Promise.resolve();
   private readonly signInsUnderWay = new Set<Promise<unknown>>();
+  /** Sign-ins asked for so far: the count is the ticket of the last one. */
+  private signInsAsked = 0;
+  /** The last sign-in asked for, once it has been answered. */
+  private lastAnswered: { readonly ticket: number; readonly user: User } | null = null;
 
   constructor(private readonly settings: FirebaseClientSettings) {}
 
@@ -78,9 +83,12 @@ export class FirebaseAuthClient implements AuthClient {
     const early = await Promise.race([verdict, wait(STORED_SIGN_IN_WAIT_MS)]);
     if (early !== undefined) return early;
     // The service is slow: the stored sign-in counts, and the service's answer still applies.
-    void verdict.then((uid) => {
-      if (uid === null && this.pendingSignOut === signOutBefore) onRefused?.();
-    });
+    void verdict.then(
+      (uid) => {
+        if (uid === null && this.pendingSignOut === signOutBefore) onRefused?.();
+      },
+      () => undefined,
+    );
     return stored;
   }
 
@@ -111,13 +119,34 @@ export class FirebaseAuthClient implements AuthClient {
 
   /** Runs one sign-in request, known as under way until it settles. */
   private signInWith(
-    request: (auth: FirebaseAuth, api: AuthModule) => Promise<{ user: AuthUser }>,
+    request: (auth: FirebaseAuth, api: AuthModule) => Promise<UserCredential>,
   ): Promise<AuthUser> {
-    const signingIn = this.ready().then(async ({ auth, api }) => (await request(auth, api)).user);
+    const ticket = ++this.signInsAsked;
+    const signingIn = this.ready().then(async ({ auth, api }) => {
+      const { user } = await request(auth, api);
+      await this.keepLastAsked(ticket, user, auth, api);
+      return user;
+    });
     this.signInsUnderWay.add(signingIn);
     const settled = () => this.signInsUnderWay.delete(signingIn);
     signingIn.then(settled, settled);
     return signingIn;
+  }
+
+  /**
+   * The SDK keeps whoever was answered last, so it is told who wins: an answer overtaken by
+   * a later request leaves nobody signed in to its account (the account itself stays), and
+   * puts back the later one when that answered first.
+   */
+  private async keepLastAsked(ticket: number, user: User, auth: FirebaseAuth, api: AuthModule) {
+    if (ticket === this.signInsAsked) {
+      this.lastAnswered = { ticket, user };
+      // An overtaken answer may have been stored after this one, and undone before it came.
+      if (auth.currentUser?.uid !== user.uid) await api.updateCurrentUser(auth, user);
+      return;
+    }
+    const last = this.lastAnswered;
+    await api.updateCurrentUser(auth, last?.ticket === this.signInsAsked ? last.user : null);
   }
 
   private async ready(): Promise<FirebaseSdk> {
