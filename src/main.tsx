@@ -1,4 +1,4 @@
-import { retryUntilDone } from '@/platform/retry';
+import { retry } from '@/platform/retry';
 import { whenPrerenderedScreenPainted } from '@/app/prerender_painted';
 import { preloadSignedInStart } from '@/app/signed_in_preloads';
 import { firebaseSettings } from '@/platform/settings';
@@ -9,9 +9,11 @@ import '@/theme/theme.css';
  * Starts the app. The first screen is already in the page: the rest of the app is fetched
  * once that screen has painted, then attached to it. A visitor still signed in will move on
  * to the home page, so for them the app and what the home page needs are fetched at once.
- * A failed fetch is tried again until it arrives, so the screen comes alive when the
+ * A failed fetch is tried again under the retry policy, so the screen comes alive when the
  * network is back, without a reload (Chromium fetches a module again after a failed
- * dynamic import of it or of its imports).
+ * dynamic import of it or of its imports). Once the policy gives up, the next sign of the
+ * visitor or of the network starts it over: the screen drawn before the app has no room
+ * for a message, and its taps are replayed once the app attaches.
  */
 async function main(): Promise<void> {
   const root = document.getElementById('root');
@@ -19,8 +21,31 @@ async function main(): Promise<void> {
   // Only a hint for what to fetch first: the gate still waits for the service's answer.
   if (storedSignInUid({ apiKey: firebaseSettings.apiKey }) !== null) preloadSignedInStart();
   else await whenPrerenderedScreenPainted(root);
-  const { attachApp } = await retryUntilDone(() => import('@/app/prerender_root'));
+  const { attachApp } = await fetchApp();
   attachApp(root);
+}
+
+async function fetchApp(): Promise<typeof import('@/app/prerender_root')> {
+  for (;;) {
+    try {
+      return await retry(() => import('@/app/prerender_root'));
+    } catch {
+      await nextNudge();
+    }
+  }
+}
+
+/** Resolves at the visitor's next press or key, or when the network or the page is back. */
+function nextNudge(): Promise<void> {
+  return new Promise((resolve) => {
+    const nudges = ['pointerdown', 'keydown', 'online', 'visibilitychange'] as const;
+    const nudged = () => {
+      if (document.visibilityState !== 'visible') return;
+      nudges.forEach((nudge) => window.removeEventListener(nudge, nudged, true));
+      resolve();
+    };
+    nudges.forEach((nudge) => window.addEventListener(nudge, nudged, true));
+  });
 }
 
 void main();

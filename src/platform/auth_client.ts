@@ -1,5 +1,6 @@
 import type { Auth as FirebaseAuth, User } from 'firebase/auth';
-import { retryUntilDone } from '@/platform/retry';
+import { retry } from '@/platform/retry';
+import { releaseVerdict } from './release_updates';
 import { authEmulatorUrl, firebaseSettings } from './settings';
 import { forgetStoredSignIn, storedSignInUid } from './stored_sign_in';
 
@@ -74,7 +75,9 @@ export class FirebaseAuthClient implements AuthClient {
     const stored = storedSignInUid(this.settings);
     if (stored === null) return this.askService();
     const signOutBefore = this.pendingSignOut;
-    const verdict = retryUntilDone(() => this.askService());
+    // A service still unreachable when the retries give up has refused nothing: the stored
+    // sign-in goes on counting.
+    const verdict = retry(() => this.askService()).catch(() => stored);
     const early = await Promise.race([verdict, wait(STORED_SIGN_IN_WAIT_MS)]);
     if (early !== undefined) return early;
     // The service is slow: the stored sign-in counts, and the service's answer still applies.
@@ -127,7 +130,8 @@ export class FirebaseAuthClient implements AuthClient {
 
   /**
    * One download of the SDK at a time. A failed one is forgotten, so that the next request
-   * fetches it again, and it is fetched again in the background until it arrives.
+   * fetches it again, and it is fetched again in the background under the retry policy
+   * until it arrives or the policy gives up (the next request then starts it over).
    */
   private load(): Promise<FirebaseSdk> {
     this.sdk ??= loadFirebase(this.settings).catch((error: unknown) => {
@@ -141,9 +145,12 @@ export class FirebaseAuthClient implements AuthClient {
   private fetchInBackground(): void {
     if (this.fetchingInBackground) return;
     this.fetchingInBackground = true;
-    void retryUntilDone(() => this.load()).then(() => {
+    const done = () => {
       this.fetchingInBackground = false;
-    });
+    };
+    // A sign-in code gone from the server stops the tries: the update notice shows.
+    const hopeless = async () => (await releaseVerdict()) !== null;
+    retry(() => this.load(), { hopeless }).then(done, done);
   }
 }
 
