@@ -11,8 +11,8 @@ import '@/theme/theme.css';
  * to the home page, so for them the app and what the home page needs are fetched at once.
  * A failed fetch is tried again under the retry policy, so the screen comes alive when the
  * network is back, without a reload (Chromium fetches a module again after a failed
- * dynamic import of it or of its imports). Once the policy gives up, the next sign of the
- * visitor or of the network starts it over: the screen drawn before the app has no room
+ * dynamic import of it or of its imports). Once the policy gives up, the visitor's next
+ * press or the network's return starts it over: the screen drawn before the app has no room
  * for a message, and its taps are replayed once the app attaches.
  */
 async function main(): Promise<void> {
@@ -25,26 +25,26 @@ async function main(): Promise<void> {
   attachApp(root);
 }
 
-async function fetchApp(): Promise<typeof import('@/app/prerender_root')> {
-  for (;;) {
-    try {
-      return await retry(() => import('@/app/prerender_root'));
-    } catch {
-      await nextNudge();
-    }
-  }
+type AppModule = typeof import('@/app/prerender_root');
+
+function fetchApp(): Promise<AppModule> {
+  return retry(() => import('@/app/prerender_root')).catch(async () => {
+    await nextNudge();
+    return fetchApp();
+  });
 }
 
-/** Resolves at the visitor's next press or key, or when the network or the page is back. */
+/** What starts the fetch over once the policy has given up: the visitor or the network. */
+const NUDGES = ['pointerdown', 'keydown', 'online'] as const;
+
+/** Resolves at the visitor's next press or key, or when the network is back. */
 function nextNudge(): Promise<void> {
   return new Promise((resolve) => {
-    const nudges = ['pointerdown', 'keydown', 'online', 'visibilitychange'] as const;
     const nudged = () => {
-      if (document.visibilityState !== 'visible') return;
-      nudges.forEach((nudge) => window.removeEventListener(nudge, nudged, true));
+      NUDGES.forEach((nudge) => window.removeEventListener(nudge, nudged, true));
       resolve();
     };
-    nudges.forEach((nudge) => window.addEventListener(nudge, nudged, true));
+    NUDGES.forEach((nudge) => window.addEventListener(nudge, nudged, true));
   });
 }
 

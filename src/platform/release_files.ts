@@ -1,7 +1,6 @@
 // Whether the files of the running release still come as they should: a file answered
 // with a 404, or with something else than itself (a page's HTML for a script), cannot be
 // fetched by trying again.
-import { NETWORK_ONLY_PATHS } from './worker_protocol';
 
 /** What the browser records of each download; `contentType` is newer than the DOM types. */
 type Answer = PerformanceResourceTiming & { readonly contentType?: string };
@@ -9,22 +8,19 @@ type Answer = PerformanceResourceTiming & { readonly contentType?: string };
 /** Files of ours whose last answer was wrong, by URL. */
 const wronglyAnswered = new Set<string>();
 
-function isOurs(url: URL): boolean {
-  return (
-    url.origin === location.origin && !NETWORK_ONLY_PATHS.some((path) => path.test(url.pathname))
-  );
-}
+/** A file of this origin (the Auth API's paths name no file, so they never count). */
+const isFileName = (pathname: string) => /\.[a-z0-9]+$/i.test(pathname);
 
 /** A missing file, or the hosting's page in place of a file that is not a page. */
 function isWrong(status: number, contentType: string, url: URL): boolean {
+  if (url.origin !== location.origin || !isFileName(url.pathname)) return false;
   if (status === 404 || status === 410) return true;
-  const isPage = !/\.[a-z0-9]+$/i.test(url.pathname) || url.pathname.endsWith('.html');
-  return !isPage && contentType.startsWith('text/html');
+  return !url.pathname.endsWith('.html') && contentType.startsWith('text/html');
 }
 
 function record(answer: Answer): void {
   const url = new URL(answer.name);
-  if (isOurs(url) && isWrong(answer.responseStatus, answer.contentType ?? '', url)) {
+  if (isWrong(answer.responseStatus, answer.contentType ?? '', url)) {
     wronglyAnswered.add(url.href);
   }
 }
