@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { expectPageAligned, selectedPanel } from './support/agenda';
+import { TAB_TEXTS, expectPageAligned, selectedPanel } from './support/agenda';
 import { buildSetting, drawer, openDrawer, openHome, topBand } from './support/drawer';
 import { buildWholeList, touchSwipe } from './support/gestures';
 import {
@@ -213,7 +213,7 @@ test('every screen runs under the page policy with no violation', async ({
   await buildWholeList(page.locator('[data-list="InicioScreen"]'));
 
   await page.getByRole('button', { name: 'Agenda' }).click();
-  for (let tab = 1; tab < 8; tab++) {
+  for (let tab = 1; tab < TAB_TEXTS.length; tab++) {
     await touchSwipe(page, { x: 320, y: 520 }, { x: 60, y: 520 });
     await expectPageAligned(page);
     await buildWholeList(await selectedPanel(page));

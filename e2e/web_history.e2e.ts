@@ -15,7 +15,7 @@ import { homeNavigation, loginScreen } from './support/login';
 import { historyBack, pathOf } from './support/screens';
 
 /** The festival's website as the build names it, served by the test: two pages that link
- * to each other. */
+ * to each other, each with a part further down and a script that changes its own address. */
 const SITE = new URL(buildSetting('VITE_FESTIVAL_WEBSITE_URL'));
 const SITE_PAGES: Record<string, { title: string; next: string; script?: string }> = {
   [SITE.pathname]: { title: 'Portada', next: new URL('programa.html', SITE).pathname },
@@ -28,6 +28,10 @@ const SITE_PAGES: Record<string, { title: string; next: string; script?: string 
   },
 };
 
+/** What a single-page site does to its address as the visitor moves around it. */
+const VIEW_SCRIPT = `let view = 0;
+const move = (how) => history[how]({}, '', '?vista=' + (how === 'pushState' ? ++view : 'fija'));`;
+
 async function serveSite(page: Page) {
   await keepTrafficLocal(page);
   await page.route(
@@ -37,7 +41,7 @@ async function serveSite(page: Page) {
       if (!found) return route.fulfill({ status: 404, body: '' });
       return route.fulfill({
         contentType: 'text/html',
-        body: `<!doctype html><title>${found.title}</title><h1>${found.title}</h1><a href="${found.next}">Siguiente</a><a href="aviso.html">Aviso</a>${found.script ? `<script>${found.script}</script>` : ''}`,
+        body: `<!doctype html><title>${found.title}</title><h1>${found.title}</h1><a href="${found.next}">Siguiente</a><a href="aviso.html">Aviso</a><a href="#horario">Horario</a><button onclick="move('pushState')">Otra vista</button><button onclick="move('replaceState')">Vista fija</button><div style="height:200vh"></div><h2 id="horario">Horario</h2><script>${VIEW_SCRIPT}${found.script ?? ''}</script>`,
       });
     },
   );
@@ -46,6 +50,14 @@ async function serveSite(page: Page) {
 const siteFrame = (page: Page) => page.frameLocator('iframe[title="Página Web"]');
 const entries = (page: Page) => page.evaluate(() => history.length);
 
+/** Where the framed page is, same-page moves included. */
+function siteAddress(page: Page): string {
+  const frame = page.frames().find((candidate) => candidate.url().startsWith(SITE.origin));
+  if (!frame) throw new Error('no framed site');
+  const url = new URL(frame.url());
+  return url.pathname + url.search + url.hash;
+}
+
 async function openWebsite(page: Page) {
   await openDrawer(page);
   await drawer(page).getByRole('button', { name: 'Página Web', exact: true }).click();
@@ -53,16 +65,36 @@ async function openWebsite(page: Page) {
   await expect(siteFrame(page).locator('h1')).toHaveText('Portada');
 }
 
-/** Follows the framed page's link `count` times, each time until the app has seen it. */
-async function followLinks(page: Page, count: number) {
-  for (let link = 0; link < count; link++) {
-    const before = await entries(page);
-    const heading = await siteFrame(page).locator('h1').textContent();
-    await siteFrame(page).getByRole('link', { name: 'Siguiente' }).click();
-    await expect(siteFrame(page).locator('h1')).not.toHaveText(heading ?? '');
-    // The frame's own entry, and the app's marker over it.
-    await expect.poll(() => entries(page)).toBe(before + 2);
+/** What the visitor does inside the framed site: the control, and whether it adds an entry. */
+const MOVES = {
+  link: { control: 'link', name: 'Siguiente', adds: true },
+  anchor: { control: 'link', name: 'Horario', adds: true },
+  pushState: { control: 'button', name: 'Otra vista', adds: true },
+  replaceState: { control: 'button', name: 'Vista fija', adds: false },
+} as const;
+type Move = keyof typeof MOVES;
+
+/**
+ * Makes one move in the framed site, at a visitor's pace: the app has seen it before the
+ * next step (its own entry, if it adds one, and the app's marker over it). A move drops
+ * the entries `ahead` of it, as any new entry does.
+ */
+async function moveInSite(page: Page, move: Move, ahead = 0) {
+  const { control, name, adds } = MOVES[move];
+  const before = (await entries(page)) - (adds ? ahead : 0);
+  const from = siteAddress(page);
+  await siteFrame(page).getByRole(control, { name }).click();
+  await expect.poll(() => siteAddress(page)).not.toBe(from);
+  if (adds) await expect.poll(() => entries(page)).toBe(before + 2);
+  else {
+    await page.waitForTimeout(300);
+    expect(await entries(page)).toBe(before);
   }
+}
+
+/** Follows the framed page's link `count` times. */
+async function followLinks(page: Page, count: number) {
+  for (let link = 0; link < count; link++) await moveInSite(page, 'link');
 }
 
 async function expectHome(page: Page) {
@@ -132,6 +164,58 @@ test.describe('back from a web screen', () => {
     await historyBack(page);
     await expect.poll(async () => (await topBand(page)).text).toBe('MASTERCLASS');
     expect(pathOf(page)).toBe('/programa/masterclass');
+    await historyBack(page);
+    await expectHome(page);
+  });
+
+  const SAME_PAGE_CASES: readonly { name: string; moves: readonly Move[] }[] = [
+    { name: 'an anchor', moves: ['anchor'] },
+    { name: 'one pushState move', moves: ['pushState'] },
+    { name: 'three pushState moves', moves: ['pushState', 'pushState', 'pushState'] },
+    { name: 'a replaceState', moves: ['replaceState'] },
+    { name: 'a link then an anchor', moves: ['link', 'anchor'] },
+    { name: 'an anchor, a pushState and a link', moves: ['anchor', 'pushState', 'link'] },
+  ];
+  for (const { name, moves } of SAME_PAGE_CASES) {
+    test(`after ${name} inside, one back shows the page under and the next goes on as usual`, async ({
+      page,
+      pageErrors,
+    }) => {
+      await chooseDrawerRow(page, { section: 'AGENDA', row: 'Masterclass' });
+      await openWebsite(page);
+      for (const move of moves) await moveInSite(page, move);
+
+      await historyBack(page);
+      await expect.poll(async () => (await topBand(page)).text).toBe('MASTERCLASS');
+      expect(pathOf(page)).toBe('/programa/masterclass');
+      expect(await stackDepth(page)).toBe(2);
+      await historyBack(page);
+      await expectHome(page);
+
+      await signOutFromDrawer(page);
+      await expect(loginScreen(page).email).toBeVisible();
+      await expect.poll(() => pathOf(page)).toBe('/');
+      expect(await stackDepth(page)).toBe(1);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  test('a move inside after back from the page above still leaves in one back', async ({
+    page,
+  }) => {
+    await chooseDrawerRow(page, { section: 'AGENDA', row: 'Masterclass' });
+    await openWebsite(page);
+    await openDrawer(page);
+    await expandSection(page, 'ENTRADAS');
+    await drawer(page).getByRole('button', { name: 'Punto de entrada' }).click();
+    await expect.poll(async () => (await topBand(page)).text).toBe('PUNTO DE ENTRADA');
+    await historyBack(page);
+    await expect.poll(async () => (await topBand(page)).text).toBe('Página Web');
+
+    // The anchor's entry takes the place of the page above: the history is as long as before.
+    await moveInSite(page, 'anchor', 1);
+    await historyBack(page);
+    await expect.poll(async () => (await topBand(page)).text).toBe('MASTERCLASS');
     await historyBack(page);
     await expectHome(page);
   });

@@ -1,2 +1,3 @@
-export function importGraph(root: string): Map<string, string[]>;
-export function findCycles(root: string): string[][];
+import type { ImportGraph } from './import_graph.mjs';
+
+export function findCycles(root: string, graph?: ImportGraph): string[][];

@@ -9,6 +9,7 @@ import { Icon } from '@/ui/icon';
 import { useDrawerControl } from '@/ui/scaffold';
 import { OvalRightBorderClipper } from '@/ui/oval_right_border_clipper';
 import { FESTIVAL_LOCATION } from '@/content/festival';
+import { FESTIVAL_DATES } from '@/content/festival_days';
 import {
   DIRECT_ROWS,
   DRAWER_SECTIONS,
@@ -121,7 +122,7 @@ function DrawerContent() {
             FESTIVAL SOLVIRA
           </p>
           <p style={detailStyle}>V VERSIÓN</p>
-          <p style={detailStyle}>25 AL 28 DE SEPTIEMBRE, 2019</p>
+          <p style={detailStyle}>{FESTIVAL_DATES}</p>
           <p style={detailStyle}>{FESTIVAL_LOCATION.toLocaleUpperCase('es')}</p>
         </div>
         {DRAWER_SECTIONS.map(_buildSection)}

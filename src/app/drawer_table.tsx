@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Argb } from '@/theme/uicolors';
+import { FESTIVAL_TEAL, UIColors, type Argb } from '@/theme/uicolors';
 import { catalogueLink } from '@/platform/settings';
 import { LazyAcercadeScreen, LazyAliadosScreen, LazyWebScreen } from './drawer_pages';
 import { agendaPageAddress } from '@/pages/agenda/agenda_addresses';
@@ -37,7 +37,7 @@ const guideRows = (section: GuideSection['drawerSection']): DrawerRow[] =>
 export const DRAWER_SECTIONS: readonly DrawerSection[] = [
   {
     label: 'AGENDA',
-    color: 0xff1f9a9d,
+    color: FESTIVAL_TEAL,
     rows: AGENDA_ORDER.map((name) => {
       const Page = AGENDA_PAGES[name];
       return {
@@ -47,9 +47,9 @@ export const DRAWER_SECTIONS: readonly DrawerSection[] = [
       };
     }),
   },
-  { label: 'ENTRADAS', color: 0xffb33f61, rows: guideRows('ENTRADAS') },
-  { label: 'FESTIVAL', color: 0xffdcae63, rows: guideRows('FESTIVAL') },
-  { label: 'LOCACIONES', color: 0xff1f9a9d, rows: guideRows('LOCACIONES') },
+  { label: 'ENTRADAS', color: UIColors.accentcolor, rows: guideRows('ENTRADAS') },
+  { label: 'FESTIVAL', color: UIColors.secundarycolor, rows: guideRows('FESTIVAL') },
+  { label: 'LOCACIONES', color: FESTIVAL_TEAL, rows: guideRows('LOCACIONES') },
 ];
 
 /** The rows under the sections; their pages are made once per opening of the drawer. */

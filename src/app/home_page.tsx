@@ -9,7 +9,7 @@ import { InicioScreen } from '@/pages/feed/inicio_screen';
 import { EventosScreen } from '@/pages/agenda/eventos_screen';
 import { AGENDA_ADDRESS, agendaCategoryAt } from '@/pages/agenda/agenda_addresses';
 import { DrawerOnly } from '@/app/drawer';
-import { paletteColor } from '@/theme/uicolors';
+import { UIColors, paletteColor } from '@/theme/uicolors';
 import { afterNextFrame } from '@/ui/after_next_frame';
 
 export { OvalRightBorderClipper } from '@/ui/oval_right_border_clipper';
@@ -17,8 +17,8 @@ export { OvalRightBorderClipper } from '@/ui/oval_right_border_clipper';
 export { DrawerOnly };
 
 const ITEM_BACKGROUND = 0xffffffff;
-const INACTIVE_COLOR = 0xff8d8d8d;
-const ACTIVE_COLOR = 0xffb33f61;
+const INACTIVE_COLOR = UIColors.cardgrey;
+const ACTIVE_COLOR = UIColors.accentcolor;
 
 /** Weights the agenda's cards use that the login screen and the feed may not have loaded. */
 const AGENDA_FONTS = ['500 1em Raleway', '700 1em Raleway'];

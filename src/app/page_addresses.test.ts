@@ -1,6 +1,7 @@
 import { appManifest } from '../../vite.config.mts';
 import { addressBook } from './page_addresses';
 import { agendaAddress, agendaCategoryAt } from '@/pages/agenda/agenda_addresses';
+import { AGENDA_ORDER } from '@/pages/agenda/agenda_categories';
 import { DIRECT_ROWS, DRAWER_SECTIONS } from '@/app/drawer_table';
 import { WEB_PAGES } from '@/app/drawer_social';
 
@@ -9,7 +10,8 @@ const PAGE_ADDRESSES = [
   ...DIRECT_ROWS.map((row) => row.path),
   ...WEB_PAGES.map((webPage) => webPage.path),
 ];
-const AGENDA_ADDRESSES = Array.from({ length: 8 }, (_, index) => agendaAddress(index));
+const CATEGORY_INDICES = AGENDA_ORDER.map((_, index) => index);
+const AGENDA_ADDRESSES = CATEGORY_INDICES.map(agendaAddress);
 
 describe('the app addresses', () => {
   it('give every page and every agenda category an address of its own', () => {
@@ -21,7 +23,7 @@ describe('the app addresses', () => {
   });
 
   it('read each agenda category back from its address', () => {
-    expect(AGENDA_ADDRESSES.map(agendaCategoryAt)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    expect(AGENDA_ADDRESSES.map(agendaCategoryAt)).toEqual(CATEGORY_INDICES);
     expect(agendaCategoryAt('/agenda/seleccion-oficial')).toBe(0);
     expect(agendaCategoryAt('/agenda/otra')).toBeNull();
     expect(agendaCategoryAt('/programa/masterclass')).toBeNull();

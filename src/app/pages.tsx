@@ -1,26 +1,32 @@
 import type { ComponentType } from 'react';
 import { useAppDrawer } from '@/core/app_slots';
-import { lazyComponent, type LazyComponent } from '@/core/lazy_component';
-import { AGENDA_CATEGORIES, type AgendaListName } from '@/pages/agenda/agenda_categories';
+import { lazyComponent } from '@/core/lazy_component';
+import {
+  AGENDA_CATEGORIES,
+  AGENDA_ORDER,
+  type AgendaListName,
+} from '@/pages/agenda/agenda_categories';
 import { AGENDA_LISTS } from '@/pages/agenda/agenda_lists';
 import { GUIDE_SECTIONS, GUIDE_ORDER, type GuideListName } from '@/pages/guide/guide_sections';
+import { byName } from '@/pages/rows/by_name';
 import { Scaffold } from '@/ui/scaffold';
 import { appbarOnly } from '@/theme/appbar';
 import type { Argb } from '@/theme/uicolors';
 
-interface SectionBand {
+interface SectionRow {
+  readonly page: string;
   readonly bandTitle: string;
   readonly bandColor: Argb;
 }
 
 /** A frame and nothing more: the section's band, its list and a new drawer. */
-function makeSectionPage(name: string, { bandTitle, bandColor }: SectionBand, List: ComponentType) {
+function makeSectionPage({ page, bandTitle, bandColor }: SectionRow, List: ComponentType) {
   function SectionPage() {
     return (
       <Scaffold appBar={appbarOnly(bandTitle, bandColor)} body={<List />} drawer={useAppDrawer()} />
     );
   }
-  SectionPage.displayName = name;
+  SectionPage.displayName = page;
   return SectionPage;
 }
 
@@ -29,58 +35,39 @@ function makeSectionPage(name: string, { bandTitle, bandColor }: SectionBand, Li
 // both fetched before the list shows.
 const loadGuideLists = () => import('@/pages/guide/guide_lists');
 
-const GUIDE_BODIES = Object.fromEntries(
-  GUIDE_ORDER.map((name) => [
-    name,
-    lazyComponent(() =>
-      loadGuideLists().then(async ({ GUIDE_LISTS }) => {
-        await GUIDE_LISTS[name].preload();
-        return GUIDE_LISTS[name];
-      }),
-    ),
-  ]),
-) as Record<GuideListName, LazyComponent<object>>;
-
-const agendaPage = (page: string, list: AgendaListName) =>
-  makeSectionPage(page, AGENDA_CATEGORIES[list], AGENDA_LISTS[list]);
-const guidePage = (page: string, list: GuideListName) =>
-  makeSectionPage(page, GUIDE_SECTIONS[list], GUIDE_BODIES[list]);
-
-export const Uno = agendaPage('Uno', 'FirstDay');
-export const Dos = agendaPage('Dos', 'SecondDay');
-export const Tres = agendaPage('Tres', 'ThirdDay');
-export const Cuatro = agendaPage('Cuatro', 'FourthDay');
-export const Cinco = agendaPage('Cinco', 'FiveDay');
-export const Seis = agendaPage('Seis', 'SixDay');
-export const Siete = agendaPage('Siete', 'SevenDay');
-export const Ocho = agendaPage('Ocho', 'EightDay');
-export const Entradas = guidePage('Entradas', 'EntradaDay');
-export const Exhibicion = guidePage('Exhibicion', 'ExhibicionDay');
-export const Jurados = guidePage('Jurados', 'JuradosDay');
-export const Infantil = guidePage('Infantil', 'InfantilDay');
-export const Lugares = guidePage('Lugares', 'LugaresDay');
-export const Hoteles = guidePage('Hoteles', 'HotelDay');
+const GUIDE_BODIES = byName(GUIDE_ORDER, (name) =>
+  lazyComponent(() =>
+    loadGuideLists().then(async ({ GUIDE_LISTS }) => {
+      await GUIDE_LISTS[name].preload();
+      return GUIDE_LISTS[name];
+    }),
+  ),
+);
 
 /** The section pages by their lists' names, for the drawer's rows. */
-export const AGENDA_PAGES: Readonly<Record<AgendaListName, ComponentType>> = {
-  FirstDay: Uno,
-  SecondDay: Dos,
-  ThirdDay: Tres,
-  FourthDay: Cuatro,
-  FiveDay: Cinco,
-  SixDay: Seis,
-  SevenDay: Siete,
-  EightDay: Ocho,
-};
+export const AGENDA_PAGES: Readonly<Record<AgendaListName, ComponentType>> = byName(
+  AGENDA_ORDER,
+  (name) => makeSectionPage(AGENDA_CATEGORIES[name], AGENDA_LISTS[name]),
+);
+export const GUIDE_PAGES: Readonly<Record<GuideListName, ComponentType>> = byName(
+  GUIDE_ORDER,
+  (name) => makeSectionPage(GUIDE_SECTIONS[name], GUIDE_BODIES[name]),
+);
 
-export const GUIDE_PAGES: Readonly<Record<GuideListName, ComponentType>> = {
-  EntradaDay: Entradas,
-  ExhibicionDay: Exhibicion,
-  JuradosDay: Jurados,
-  InfantilDay: Infantil,
-  LugaresDay: Lugares,
-  HotelDay: Hoteles,
-};
+export const Uno = AGENDA_PAGES.FirstDay;
+export const Dos = AGENDA_PAGES.SecondDay;
+export const Tres = AGENDA_PAGES.ThirdDay;
+export const Cuatro = AGENDA_PAGES.FourthDay;
+export const Cinco = AGENDA_PAGES.FiveDay;
+export const Seis = AGENDA_PAGES.SixDay;
+export const Siete = AGENDA_PAGES.SevenDay;
+export const Ocho = AGENDA_PAGES.EightDay;
+export const Entradas = GUIDE_PAGES.EntradaDay;
+export const Exhibicion = GUIDE_PAGES.ExhibicionDay;
+export const Jurados = GUIDE_PAGES.JuradosDay;
+export const Infantil = GUIDE_PAGES.InfantilDay;
+export const Lugares = GUIDE_PAGES.LugaresDay;
+export const Hoteles = GUIDE_PAGES.HotelDay;
 
 /** Fetches the guide lists' code ahead of their first opening. */
 export function preloadSectionPages(): void {

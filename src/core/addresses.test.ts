@@ -1,4 +1,5 @@
-import { planEntry, type AddressBook, type AddressChain } from './addresses';
+import { planEntry, type AddressBook } from './addresses';
+import type { AddressChain } from '@/platform/history_entry';
 
 /** Home addresses: '/', '/agenda' and '/agenda/…'; pages: '/p' and '/q'. */
 const book: AddressBook = {

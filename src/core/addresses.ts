@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { AddressChain } from '@/platform/history_entry';
 
 /** The start: the login screen, or the home page's first tab. */
 export const START_ADDRESS = '/';
@@ -12,8 +13,10 @@ export interface AddressBook {
   pageAt(address: string): ReactNode;
 }
 
-/** The addresses of the stack to show once the visitor is in, bottom first. */
-export type AddressChain = readonly (string | null)[];
+/** The path without the slashes a typed address may end with. */
+export function normalPath(path: string): string {
+  return path.replace(/(.)\/+$/, '$1');
+}
 
 /**
  * The stack that a start address (or a reloaded entry's chain) asks for, once the visitor

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { LinkLauncher } from './link_launcher';
 import { OutsidePagePanel } from './outside_page_panel';
 import { ServicesProvider } from './services';
@@ -46,6 +46,26 @@ describe('WebView', () => {
       'allow-scripts allow-same-origin allow-forms allow-popups',
     );
     expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
+  });
+
+  it('asks whether the page moved after each load and often while shown, never after', () => {
+    vi.useFakeTimers();
+    try {
+      const asked = vi.fn();
+      const view = render(
+        <WebView initialUrl={LINK} title="Página Web" onMaybeNavigated={asked} />,
+      );
+      fireEvent.load(screen.getByTitle('Página Web'));
+      expect(asked).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(1000);
+      const whileShown = asked.mock.calls.length;
+      expect(whileShown).toBeGreaterThanOrEqual(5);
+      view.unmount();
+      vi.advanceTimersByTime(1000);
+      expect(asked).toHaveBeenCalledTimes(whileShown);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,14 +1,22 @@
-import { useRef } from 'react';
+import { useEffect } from 'react';
 import { OpenInBrowserButton } from './open_in_browser_button';
 import styles from './web_view.module.css';
+
+/** How often a shown page is looked at for moves of its own that fire nothing: a back
+ * pressed sooner than this after such a move steps inside the page. */
+const LOOK_INTERVAL_MS = 100;
 
 interface WebViewProps {
   /** The page loaded first; the visitor may follow its links from there. */
   initialUrl: string;
   /** Accessible name of the embedded page. */
   title: string;
-  /** The page moved on inside the view (a link followed), adding a history entry. */
-  onNavigated?: () => void;
+  /**
+   * The page may have added history entries of its own. Asked after each load and, while
+   * the view is shown, every `LOOK_INTERVAL_MS`: its same-page moves (anchors, `pushState`)
+   * add entries and fire nothing outside the frame.
+   */
+  onMaybeNavigated?: () => void;
 }
 
 /**
@@ -16,15 +24,12 @@ interface WebViewProps {
  * framed and nothing outside the frame can tell, so the same link can always be opened
  * in the browser too.
  */
-export function WebView({ initialUrl, title, onNavigated }: WebViewProps) {
-  // A load that added a history entry is a navigation of the page's own. A page that
-  // replaces itself (a redirect by script) loads again without adding one.
-  const entriesSeen = useRef<number | null>(null);
-  const onLoad = () => {
-    const seen = entriesSeen.current;
-    if (seen !== null && history.length > seen) onNavigated?.();
-    entriesSeen.current = history.length;
-  };
+export function WebView({ initialUrl, title, onMaybeNavigated }: WebViewProps) {
+  useEffect(() => {
+    if (!onMaybeNavigated) return;
+    const timer = setInterval(onMaybeNavigated, LOOK_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [onMaybeNavigated]);
   return (
     <div className={styles.webView}>
       <iframe
@@ -33,7 +38,7 @@ export function WebView({ initialUrl, title, onNavigated }: WebViewProps) {
         title={title}
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
         referrerPolicy="no-referrer"
-        onLoad={onLoad}
+        onLoad={onMaybeNavigated}
       />
       <div className={styles.actions}>
         <OpenInBrowserButton link={initialUrl} className={styles.openButton} iconSize={16} />

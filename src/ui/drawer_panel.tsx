@@ -1,4 +1,5 @@
-import { useEffect, useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { startsAtEdge, useSwipe } from './edge_swipe';
 import styles from './drawer_panel.module.css';
 
 interface DrawerPanelProps {
@@ -12,10 +13,6 @@ interface DrawerPanelProps {
   children: ReactNode;
 }
 
-const SWIPE_DISTANCE = 40;
-/** As wide as the page frame's edge that opens the drawer. */
-const EDGE_WIDTH = 24;
-
 /**
  * Keeps the browser from taking a sideways drag that starts at the left edge as its own
  * pan (it would cancel the pointer stream the page frame reads to open the drawer).
@@ -26,7 +23,7 @@ function guardOpeningEdge(frame: HTMLElement): () => void {
   let sideways: boolean | null = null;
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
-    start = touch && touch.clientX <= EDGE_WIDTH ? { x: touch.clientX, y: touch.clientY } : null;
+    start = touch && startsAtEdge(touch.clientX) ? { x: touch.clientX, y: touch.clientY } : null;
     sideways = null;
   };
   const onTouchMove = (event: TouchEvent) => {
@@ -56,7 +53,7 @@ export function DrawerPanel({ open, onClose, clip, label, children }: DrawerPane
   const dialogRef = useRef<HTMLDialogElement>(null);
   const panelRef = useRef<HTMLDivElement>(null);
   const openRef = useRef(open);
-  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const swipeBack = useSwipe({ direction: -1, onSwipe: onClose });
 
   useEffect(() => {
     openRef.current = open;
@@ -93,18 +90,6 @@ export function DrawerPanel({ open, onClose, clip, label, children }: DrawerPane
   const onDialogClick = (event: MouseEvent) => {
     if (event.target === event.currentTarget) onClose();
   };
-  const onPointerDown = (event: PointerEvent) => {
-    swipeStart.current = { x: event.clientX, y: event.clientY };
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    const start = swipeStart.current;
-    if (!start) return;
-    const dx = event.clientX - start.x;
-    if (-dx > SWIPE_DISTANCE && -dx > Math.abs(event.clientY - start.y)) {
-      swipeStart.current = null;
-      onClose();
-    }
-  };
 
   return (
     <dialog
@@ -113,10 +98,7 @@ export function DrawerPanel({ open, onClose, clip, label, children }: DrawerPane
       aria-label={label}
       onClose={onDialogClose}
       onClick={onDialogClick}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={() => (swipeStart.current = null)}
-      onPointerCancel={() => (swipeStart.current = null)}
+      {...swipeBack}
     >
       <div ref={panelRef} className={styles.panel}>
         {open ? children : null}

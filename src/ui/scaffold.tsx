@@ -5,11 +5,11 @@ import {
   useMemo,
   useRef,
   useState,
-  type PointerEvent,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import { mdiMenu } from '@mdi/js';
+import { useSwipe } from './edge_swipe';
 import { Icon } from './icon';
 import { useOverlayStack } from './overlay_stack';
 import { rem } from './rem';
@@ -44,15 +44,11 @@ interface ScaffoldProps {
   bottomNavigationBar?: ReactNode;
 }
 
-const EDGE_WIDTH = 24;
-const SWIPE_DISTANCE = 40;
-
 /** A page frame: app bar, body, optional bottom bar and a drawer opened from the leading edge. */
 export function Scaffold({ appBar, drawer, body, bottomNavigationBar }: ScaffoldProps) {
   const navigator = useOverlayStack();
   const [isOpen, setOpen] = useState(false);
   const overlayId = useRef<number | null>(null);
-  const swipeStart = useRef<{ x: number; y: number } | null>(null);
 
   const openDrawer = useCallback(() => {
     if (overlayId.current !== null) return;
@@ -73,27 +69,11 @@ export function Scaffold({ appBar, drawer, body, bottomNavigationBar }: Scaffold
     [isOpen, openDrawer, closeDrawer],
   );
 
-  const onPointerDown = (event: PointerEvent) => {
-    swipeStart.current =
-      event.clientX <= EDGE_WIDTH ? { x: event.clientX, y: event.clientY } : null;
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    const start = swipeStart.current;
-    if (!start) return;
-    const dx = event.clientX - start.x;
-    if (dx > SWIPE_DISTANCE && dx > Math.abs(event.clientY - start.y)) {
-      swipeStart.current = null;
-      openDrawer();
-    }
-  };
+  const edgeSwipe = useSwipe({ direction: 1, fromEdge: true, onSwipe: openDrawer });
 
   return (
     <DrawerContext.Provider value={control}>
-      <div
-        className={styles.scaffold}
-        onPointerDown={drawer ? onPointerDown : undefined}
-        onPointerMove={drawer ? onPointerMove : undefined}
-      >
+      <div className={styles.scaffold} {...(drawer ? edgeSwipe : {})}>
         <div
           className={styles.appBarSlot}
           style={{ height: rem(appBar.preferredHeight === 50 ? 50 : 80) }}

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { EventModel } from '@/pages/rows/eventmodel';
-import { FirstDayViewModel } from '@/pages/agenda/catalogues/first_day_view_model';
-import { SecondDayViewModel } from '@/pages/agenda/catalogues/second_day_view_model';
-import { ThirdDayViewModel } from '@/pages/agenda/catalogues/third_day_view_model';
-import { FourthDayViewModel } from '@/pages/agenda/catalogues/fourth_day_view_model';
-import { FiveDayViewModel } from '@/pages/agenda/catalogues/five_day_view_model';
-import { SixDayViewModel } from '@/pages/agenda/catalogues/six_day_view_model';
-import { SevenDayViewModel } from '@/pages/agenda/catalogues/seven_day_view_model';
-import { EightDayViewModel } from '@/pages/agenda/catalogues/eight_day_view_model';
+import { AGENDA_CATEGORIES, AGENDA_ORDER, type AgendaListName } from './agenda_categories';
 
 const literal = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -32,8 +25,6 @@ const VENUE = `LUGAR: ${LINE}`;
 const TIGHT_VENUE = 'LUGAR:[^ \\n][^\\n]*';
 
 interface CatalogueCase {
-  name: string;
-  posts: () => EventModel[];
   categoria: string;
   modo: number;
   count: number;
@@ -46,10 +37,9 @@ interface CatalogueCase {
   earlyLate?: readonly number[];
 }
 
-const CASES: CatalogueCase[] = [
-  {
-    name: 'FirstDayViewModel',
-    posts: () => new FirstDayViewModel().getPosts(),
+// Every category of the agenda's table has its case: a new row fails to compile without one.
+const EXPECTED: Record<AgendaListName, CatalogueCase> = {
+  FirstDay: {
     categoria: 'SELECCIÓN OFICIAL',
     modo: 1,
     count: 8,
@@ -61,9 +51,7 @@ const CASES: CatalogueCase[] = [
     practical: literal(REGISTRATION + OPEN) + VENUE,
     lead: (row) => (row === 5 ? `${ITEM}\\|${ITEM}\\|${ITEM}\\n\\n${SEP}` : SEP),
   },
-  {
-    name: 'SecondDayViewModel',
-    posts: () => new SecondDayViewModel().getPosts(),
+  SecondDay: {
     categoria: 'CINE BAJO LAS ESTRELLAS',
     modo: 1,
     count: 8,
@@ -76,9 +64,7 @@ const CASES: CatalogueCase[] = [
     practical: literal(FREE + OPEN) + VENUE,
     lead: (row) => ({ 3: CREDITS_PRODUCER_TWO_COUNTRIES, 7: SEP })[row] ?? CREDITS,
   },
-  {
-    name: 'ThirdDayViewModel',
-    posts: () => new ThirdDayViewModel().getPosts(),
+  ThirdDay: {
     categoria: 'MASTERCLASS',
     modo: 2,
     count: 8,
@@ -90,9 +76,7 @@ const CASES: CatalogueCase[] = [
     practical: literal(REGISTRATION + OPEN) + TIGHT_VENUE,
     lead: (row) => (row === 6 ? SPEAKER + SPEAKER : SPEAKER),
   },
-  {
-    name: 'FourthDayViewModel',
-    posts: () => new FourthDayViewModel().getPosts(),
+  FourthDay: {
     categoria: 'Q&A REALIZADORES',
     modo: 2,
     count: 6,
@@ -104,9 +88,7 @@ const CASES: CatalogueCase[] = [
     practical: literal(REGISTRATION + OPEN) + VENUE,
     lead: () => `(${CREDITS}|${CREDITS_PRODUCER_TWO_COUNTRIES})`,
   },
-  {
-    name: 'FiveDayViewModel',
-    posts: () => new FiveDayViewModel().getPosts(),
+  FiveDay: {
     categoria: 'NETWORKING',
     modo: 3,
     count: 5,
@@ -114,9 +96,7 @@ const CASES: CatalogueCase[] = [
     practical: literal(VIP + INDUSTRY) + VENUE,
     lead: (row) => (row === 4 ? PARAGRAPH : SEP),
   },
-  {
-    name: 'SixDayViewModel',
-    posts: () => new SixDayViewModel().getPosts(),
+  SixDay: {
     categoria: 'CEREMONIAS',
     modo: 3,
     count: 4,
@@ -124,9 +104,7 @@ const CASES: CatalogueCase[] = [
     practical: literal(FREE + OPEN) + VENUE,
     lead: () => 'DIRECTOR & JURADOS\\n' + SEP,
   },
-  {
-    name: 'SevenDayViewModel',
-    posts: () => new SevenDayViewModel().getPosts(),
+  SevenDay: {
     categoria: 'ESPACIOS DE EXPERIENCIA',
     modo: 1,
     count: 2,
@@ -134,9 +112,7 @@ const CASES: CatalogueCase[] = [
     practical: literal(FREE + OPEN) + VENUE,
     lead: () => PARAGRAPH + PARAGRAPH + 'ORGANIZADORES: EQUIPO DEL FESTIVAL\\n\\n',
   },
-  {
-    name: 'EightDayViewModel',
-    posts: () => new EightDayViewModel().getPosts(),
+  EightDay: {
     categoria: 'POBLACIÓN INFANTIL',
     modo: 1,
     count: 19,
@@ -149,7 +125,18 @@ const CASES: CatalogueCase[] = [
     lead: () => `${ITEM} \\| ${ITEM} \\| ${ITEM}\\n${SEP}`,
     earlyLate: [17, 18],
   },
-];
+};
+
+const posts = (name: AgendaListName): EventModel[] => {
+  const category = AGENDA_CATEGORIES[name];
+  return new category.catalogue(category).getPosts();
+};
+
+const CASES = AGENDA_ORDER.map((name) => ({
+  name: `${name}ViewModel`,
+  posts: () => posts(name),
+  ...EXPECTED[name],
+}));
 
 const at = (posts: EventModel[], i: number): EventModel => {
   const post = posts[i];
@@ -244,8 +231,8 @@ describe.each(CASES)('$name', (c) => {
 
 describe('EightDayViewModel', () => {
   it('lists its last two Saturday workshops earlier than the ones before them', () => {
-    const posts = new EightDayViewModel().getPosts();
-    const start = (row: number) => minutesOf(at(posts, row).hinicio);
+    const rows = posts('EightDay');
+    const start = (row: number) => minutesOf(at(rows, row).hinicio);
     for (const early of [17, 18]) {
       for (const before of [14, 15, 16]) expect(start(early)).toBeLessThan(start(before));
     }

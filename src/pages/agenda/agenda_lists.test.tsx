@@ -4,42 +4,19 @@ import type { ComponentType } from 'react';
 import { EntryListBloc } from '@/core/entry_list_bloc';
 import { makeListScreen } from '@/core/list_screen';
 import { EventModel, HEADING_ROW } from '@/pages/rows/eventmodel';
-import { FirstDayViewModel } from '@/pages/agenda/catalogues/first_day_view_model';
-import { SecondDayViewModel } from '@/pages/agenda/catalogues/second_day_view_model';
-import { ThirdDayViewModel } from '@/pages/agenda/catalogues/third_day_view_model';
-import { FourthDayViewModel } from '@/pages/agenda/catalogues/fourth_day_view_model';
-import { FiveDayViewModel } from '@/pages/agenda/catalogues/five_day_view_model';
-import { SixDayViewModel } from '@/pages/agenda/catalogues/six_day_view_model';
-import { SevenDayViewModel } from '@/pages/agenda/catalogues/seven_day_view_model';
-import { EightDayViewModel } from '@/pages/agenda/catalogues/eight_day_view_model';
-import {
-  EightDay,
-  FiveDay,
-  FirstDay,
-  FourthDay,
-  SecondDay,
-  SevenDay,
-  SixDay,
-  ThirdDay,
-  agendaPostCard,
-} from './agenda_lists';
+import { AGENDA_CATEGORIES, AGENDA_ORDER, agendaPostCard } from './agenda_categories';
+import { AGENDA_LISTS } from './agenda_lists';
 
-const SCREENS: [string, ComponentType, () => EventModel[]][] = [
-  ['FirstDay', FirstDay, () => new FirstDayViewModel().getPosts()],
-  ['SecondDay', SecondDay, () => new SecondDayViewModel().getPosts()],
-  ['ThirdDay', ThirdDay, () => new ThirdDayViewModel().getPosts()],
-  ['FourthDay', FourthDay, () => new FourthDayViewModel().getPosts()],
-  ['FiveDay', FiveDay, () => new FiveDayViewModel().getPosts()],
-  ['SixDay', SixDay, () => new SixDayViewModel().getPosts()],
-  ['SevenDay', SevenDay, () => new SevenDayViewModel().getPosts()],
-  ['EightDay', EightDay, () => new EightDayViewModel().getPosts()],
-];
+const SCREENS: [string, ComponentType, () => EventModel[]][] = AGENDA_ORDER.map((name) => {
+  const category = AGENDA_CATEGORIES[name];
+  return [name, AGENDA_LISTS[name], () => new category.catalogue(category).getPosts()];
+});
 
 /** What a row shows: its heading's name, or nothing for a row without a card. */
 const shownAs = (row: EventModel) =>
   row.tipo === HEADING_ROW ? `${row.categoria} ${row.titulo}` : row.tipo === 1 ? row.titulo : '';
 
-describe('the eight agenda list screens', () => {
+describe('the agenda list screens', () => {
   test.each(SCREENS)('%s shows its own catalogue, row by row, unsorted', async (_, Day, posts) => {
     render(<Day />);
     const items = await screen.findAllByRole('listitem');

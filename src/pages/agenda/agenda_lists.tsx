@@ -1,97 +1,57 @@
 import type { ComponentType } from 'react';
 import { EntryListBloc } from '@/core/entry_list_bloc';
 import { makeListScreen } from '@/core/list_screen';
-import { profileColumn, profileColumn2 } from '@/pages/rows/event_card';
+import { byName } from '@/pages/rows/by_name';
 import type { EventModel } from '@/pages/rows/eventmodel';
-import { postCard } from '@/pages/rows/post_card';
-import { AGENDA_CATEGORIES, type AgendaListName } from './agenda_categories';
-import { FirstDayViewModel } from './catalogues/first_day_view_model';
-import { SecondDayViewModel } from './catalogues/second_day_view_model';
-import { ThirdDayViewModel } from './catalogues/third_day_view_model';
-import { FourthDayViewModel } from './catalogues/fourth_day_view_model';
-import { FiveDayViewModel } from './catalogues/five_day_view_model';
-import { SixDayViewModel } from './catalogues/six_day_view_model';
-import { SevenDayViewModel } from './catalogues/seven_day_view_model';
-import { EightDayViewModel } from './catalogues/eight_day_view_model';
+import { AGENDA_CATEGORIES, AGENDA_ORDER, type AgendaListName } from './agenda_categories';
 
-// The agenda's eight blocs and list screens: each binds its name to its catalogue.
+// The agenda's blocs and list screens, made from the categories' rows.
 
-export class FirstEventBloc extends EntryListBloc<EventModel> {
-  constructor() {
-    super(() => new FirstDayViewModel());
-  }
+type AgendaBloc = new () => EntryListBloc<EventModel>;
+
+/** The bloc of a category: it makes the category's catalogue with the category's label. */
+function agendaBloc(name: AgendaListName): AgendaBloc {
+  const category = AGENDA_CATEGORIES[name];
+  return class extends EntryListBloc<EventModel> {
+    constructor() {
+      super(() => new category.catalogue(category));
+    }
+  };
 }
 
-export class SecondEventBloc extends EntryListBloc<EventModel> {
-  constructor() {
-    super(() => new SecondDayViewModel());
-  }
-}
-
-export class ThirdEventBloc extends EntryListBloc<EventModel> {
-  constructor() {
-    super(() => new ThirdDayViewModel());
-  }
-}
-
-export class FourthEventBloc extends EntryListBloc<EventModel> {
-  constructor() {
-    super(() => new FourthDayViewModel());
-  }
-}
-
-export class FiveEventBloc extends EntryListBloc<EventModel> {
-  constructor() {
-    super(() => new FiveDayViewModel());
-  }
-}
-
-export class SixEventBloc extends EntryListBloc<EventModel> {
-  constructor() {
-    super(() => new SixDayViewModel());
-  }
-}
-
-export class SevenEventBloc extends EntryListBloc<EventModel> {
-  constructor() {
-    super(() => new SevenDayViewModel());
-  }
-}
-
-export class EightEventBloc extends EntryListBloc<EventModel> {
-  constructor() {
-    super(() => new EightDayViewModel());
-  }
-}
-
-/** The card of one agenda row by its kind. */
-export const agendaPostCard = postCard(profileColumn, profileColumn2);
-
-function agendaList(name: AgendaListName, Bloc: new () => EntryListBloc<EventModel>) {
-  return makeListScreen(name, {
-    makeBloc: () => new Bloc(),
-    postCard: agendaPostCard,
-    label: AGENDA_CATEGORIES[name].tab,
-  });
-}
-
-export const FirstDay = agendaList('FirstDay', FirstEventBloc);
-export const SecondDay = agendaList('SecondDay', SecondEventBloc);
-export const ThirdDay = agendaList('ThirdDay', ThirdEventBloc);
-export const FourthDay = agendaList('FourthDay', FourthEventBloc);
-export const FiveDay = agendaList('FiveDay', FiveEventBloc);
-export const SixDay = agendaList('SixDay', SixEventBloc);
-export const SevenDay = agendaList('SevenDay', SevenEventBloc);
-export const EightDay = agendaList('EightDay', EightEventBloc);
+/** Every category's bloc, by its list's name. */
+export const AGENDA_BLOCS: Readonly<Record<AgendaListName, AgendaBloc>> = byName(
+  AGENDA_ORDER,
+  agendaBloc,
+);
 
 /** Every agenda list screen by its name, for the tabs and the section pages. */
-export const AGENDA_LISTS: Readonly<Record<AgendaListName, ComponentType>> = {
-  FirstDay,
-  SecondDay,
-  ThirdDay,
-  FourthDay,
-  FiveDay,
-  SixDay,
-  SevenDay,
-  EightDay,
-};
+export const AGENDA_LISTS: Readonly<Record<AgendaListName, ComponentType>> = byName(
+  AGENDA_ORDER,
+  (name) => {
+    const Bloc = AGENDA_BLOCS[name];
+    return makeListScreen(name, {
+      makeBloc: () => new Bloc(),
+      postCard: AGENDA_CATEGORIES[name].postCard,
+      label: AGENDA_CATEGORIES[name].tab,
+    });
+  },
+);
+
+export const FirstEventBloc = AGENDA_BLOCS.FirstDay;
+export const SecondEventBloc = AGENDA_BLOCS.SecondDay;
+export const ThirdEventBloc = AGENDA_BLOCS.ThirdDay;
+export const FourthEventBloc = AGENDA_BLOCS.FourthDay;
+export const FiveEventBloc = AGENDA_BLOCS.FiveDay;
+export const SixEventBloc = AGENDA_BLOCS.SixDay;
+export const SevenEventBloc = AGENDA_BLOCS.SevenDay;
+export const EightEventBloc = AGENDA_BLOCS.EightDay;
+
+export const FirstDay = AGENDA_LISTS.FirstDay;
+export const SecondDay = AGENDA_LISTS.SecondDay;
+export const ThirdDay = AGENDA_LISTS.ThirdDay;
+export const FourthDay = AGENDA_LISTS.FourthDay;
+export const FiveDay = AGENDA_LISTS.FiveDay;
+export const SixDay = AGENDA_LISTS.SixDay;
+export const SevenDay = AGENDA_LISTS.SevenDay;
+export const EightDay = AGENDA_LISTS.EightDay;

@@ -1,14 +1,18 @@
+import type { Catalogue } from '@/core/entry_list_bloc';
 import { GUESTS, type Guest } from '@/content/guests';
 import { WORKSHOPS, type Workshop } from '@/content/workshops';
 import { FILM_BLOCKS, type FeatureFilm, type ShortFilm } from '@/content/films';
+import { festivalDay, type FestivalDay } from '@/content/festival_days';
 import type { EventModel } from '@/pages/rows/eventmodel';
-import type { AgendaCategory } from './agenda_categories';
-import { ENTRY_IMAGE, entryRecord, headingRecord, joinWithBar } from '@/pages/rows/event_rows';
+import {
+  ENTRY_IMAGE,
+  clockDigits,
+  entryRecord,
+  headingRecord,
+  joinWithBar,
+} from '@/pages/rows/event_rows';
 
-export interface DayHeading {
-  readonly fecha: string;
-  readonly dia: string;
-}
+export type DayHeading = FestivalDay;
 
 export interface AgendaEntry {
   readonly titulo: string;
@@ -20,14 +24,11 @@ export interface AgendaEntry {
 export type AgendaRow = DayHeading | AgendaEntry;
 
 /** Festival days as the headings print them. */
-export const WEDNESDAY: DayHeading = { fecha: '25 DE SEPTIEMBRE', dia: 'MIÉRCOLES' };
-export const THURSDAY: DayHeading = { fecha: '26 DE SEPTIEMBRE', dia: 'JUEVES' };
-export const FRIDAY: DayHeading = { fecha: '27 DE SEPTIEMBRE', dia: 'VIERNES' };
-export const SATURDAY: DayHeading = { fecha: '28 DE SEPTIEMBRE', dia: 'SÁBADO' };
-export const WHOLE_FESTIVAL: DayHeading = {
-  fecha: '25 AL 28 DE SEPTIEMBRE',
-  dia: 'MIÉRCOLES | JUEVES | VIERNES | SÁBADO',
-};
+export const WEDNESDAY: DayHeading = festivalDay(1);
+export const THURSDAY: DayHeading = festivalDay(2);
+export const FRIDAY: DayHeading = festivalDay(3);
+export const SATURDAY: DayHeading = festivalDay(4);
+export { WHOLE_FESTIVAL } from '@/content/festival_days';
 
 export const entry = (
   titulo: string,
@@ -37,9 +38,15 @@ export const entry = (
 
 const isHeading = (row: AgendaRow): row is DayHeading => 'fecha' in row;
 
+/** What a category's row tells its catalogue: the label over every entry, and its colour code. */
+export interface AgendaLabel {
+  readonly categoria: string;
+  readonly modo: number;
+}
+
 /** Builds fresh records for one catalogue: every call gives a new list of new rows. */
 export function buildAgenda(
-  { categoria, modo }: Pick<AgendaCategory, 'categoria' | 'modo'>,
+  { categoria, modo }: AgendaLabel,
   rows: readonly AgendaRow[],
 ): EventModel[] {
   return rows.map((row) =>
@@ -47,6 +54,19 @@ export function buildAgenda(
       ? headingRecord(row.fecha, row.dia, modo)
       : entryRecord({ ...row, imagen: ENTRY_IMAGE }, categoria, modo),
   );
+}
+
+/** A category's catalogue class: its rows of data, made by its bloc with its category's label. */
+export type AgendaCatalogue = new (category: AgendaLabel) => Catalogue<EventModel>;
+
+/** The catalogue of `rows`: each `getPosts` builds them anew under the category's label. */
+export function agendaCatalogue(rows: readonly AgendaRow[]): AgendaCatalogue {
+  return class {
+    constructor(readonly category: AgendaLabel) {}
+    getPosts(): EventModel[] {
+      return buildAgenda(this.category, rows);
+    }
+  };
 }
 
 // Pieces of an entry's description, in the order they are joined.
@@ -90,12 +110,10 @@ export interface CreditedFilm {
   readonly anio: number;
 }
 
-const twoDigits = (n: number): string => String(n).padStart(2, '0');
-
 export function filmCredits(film: CreditedFilm): string {
   const producer = film.productor === undefined ? '' : `PRODUCTOR: ${film.productor}\n`;
   const countryLabel = film.paises.length > 1 ? 'PAÍSES' : 'PAÍS';
-  const runtime = `${twoDigits(film.duracion.horas)}:${twoDigits(film.duracion.minutos)}`;
+  const runtime = clockDigits([film.duracion.horas, film.duracion.minutos]);
   return (
     `DIRECTOR: ${film.directores.join(' & ')}\n` +
     producer +

@@ -7,6 +7,7 @@ import { profileColumn, profileColumn2 } from './exhibicion_card';
 import { profileColumn2X, profileColumnX } from './exhibicion2_card';
 import { profileColumn2X1, profileColumnX1 } from './exhibicion1_card';
 import { postCard } from '@/pages/rows/post_card';
+import { ROW_COLORS, rgb } from '@/pages/rows/row_colors.fixture';
 
 const entry = (modo: number) =>
   new EventModel(
@@ -24,10 +25,10 @@ const entry = (modo: number) =>
 const heading = (modo: number, categoria = 'CORTOMETRAJE') =>
   new EventModel('CATEGORÍA ESCOLAR', categoria, ' ', ' ', ' ', ' ', ' ', 10, modo);
 
-const TEAL = 'rgb(31, 154, 157)';
-const ACCENT = 'rgb(179, 63, 97)';
-const SECONDARY = 'rgb(220, 174, 99)';
-const GREY = 'rgb(141, 141, 141)';
+const TEAL = rgb(ROW_COLORS.teal);
+const ACCENT = rgb(ROW_COLORS.accent);
+const SECONDARY = rgb(ROW_COLORS.secondary);
+const GREY = rgb(ROW_COLORS.grey);
 
 const ENTRY_CARDS = { profileColumn, profileColumnX, profileColumnX1 };
 const HEADING_CARDS = { profileColumn2, profileColumn2X, profileColumn2X1 };

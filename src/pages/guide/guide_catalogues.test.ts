@@ -1,12 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { ENTRY_VENUE } from '@/content/festival';
 import type { EventModel } from '@/pages/rows/eventmodel';
-import { EntradaDayViewModel } from '@/pages/guide/catalogues/entrada_view_model';
-import { ExhibicionDayViewModel } from '@/pages/guide/catalogues/exhibicion_view_model';
-import { HotelDayViewModel } from '@/pages/guide/catalogues/hotel_view_model';
-import { InfantilDayViewModel } from '@/pages/guide/catalogues/infantil_view_model';
-import { JuradosDayViewModel } from '@/pages/guide/catalogues/jurados_view_model';
-import { LugaresDayViewModel } from '@/pages/guide/catalogues/lugares_view_model';
+import { GUIDE_ORDER, GUIDE_SECTIONS, type GuideListName } from './guide_sections';
+import type { GuideCatalogue } from './guide_rows';
+
+// Each catalogue is its own chunk: fetched first, as a list's first opening does.
+const CATALOGUES = Object.fromEntries(
+  await Promise.all(
+    GUIDE_ORDER.map(async (name) => [name, await GUIDE_SECTIONS[name].catalogue()]),
+  ),
+) as Record<GuideListName, GuideCatalogue>;
+
+const posts = (name: GuideListName): EventModel[] =>
+  new CATALOGUES[name](GUIDE_SECTIONS[name]).getPosts();
 
 const literal = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const whole = (pattern: string): RegExp => new RegExp(`^${pattern}$`);
@@ -82,8 +88,6 @@ function placePattern(row: number): string {
 }
 
 interface GuideCase {
-  name: string;
-  posts: () => EventModel[];
   modo: number;
   count: number;
   headings: Record<number, readonly [string, string]>;
@@ -94,10 +98,9 @@ interface GuideCase {
   description: (row: number) => string;
 }
 
-const CASES: GuideCase[] = [
-  {
-    name: 'EntradaDayViewModel',
-    posts: () => new EntradaDayViewModel().getPosts(),
+// Every list of the guide's table has its case: a new row fails to compile without one.
+const EXPECTED: Record<GuideListName, GuideCase> = {
+  EntradaDay: {
     modo: 2,
     count: 2,
     headings: { 0: ['25 AL 28 DE SEPTIEMBRE', 'MIÉRCOLES | JUEVES | VIERNES | SÁBADO'] },
@@ -106,9 +109,7 @@ const CASES: GuideCase[] = [
     image: () => ENTRY_IMAGE,
     description: () => literal(`\n\nACCESO: ENTRADA LIBRE\nLUGAR: ${ENTRY_VENUE}`),
   },
-  {
-    name: 'ExhibicionDayViewModel',
-    posts: () => new ExhibicionDayViewModel().getPosts(),
+  ExhibicionDay: {
     modo: 3,
     count: 31,
     headings: {
@@ -123,9 +124,7 @@ const CASES: GuideCase[] = [
     image: coverImage,
     description: filmPattern,
   },
-  {
-    name: 'HotelDayViewModel',
-    posts: () => new HotelDayViewModel().getPosts(),
+  HotelDay: {
     modo: 4,
     count: 8,
     headings: { 0: ['HOTELES Y RESTAURANTES', ' '] },
@@ -134,9 +133,7 @@ const CASES: GuideCase[] = [
     image: () => ENTRY_IMAGE,
     description: (row) => `${CAPS}\\nTEL: ${PHONE}\\n${row >= 2 ? `${CAPS}\\.EXAMPLE\\n` : ''}`,
   },
-  {
-    name: 'InfantilDayViewModel',
-    posts: () => new InfantilDayViewModel().getPosts(),
+  InfantilDay: {
     modo: 1,
     count: 4,
     headings: { 0: ['POBLACIÓN INFANTIL', ' '] },
@@ -145,9 +142,7 @@ const CASES: GuideCase[] = [
     image: () => ENTRY_IMAGE,
     description: () => `\\n\\n${PROSE}\\n`,
   },
-  {
-    name: 'JuradosDayViewModel',
-    posts: () => new JuradosDayViewModel().getPosts(),
+  JuradosDay: {
     modo: 2,
     count: 9,
     headings: { 0: ['JURADOS E INVITADOS', ' '] },
@@ -156,9 +151,7 @@ const CASES: GuideCase[] = [
     image: (row) => PORTRAITS[row] ?? 'assets/icons/ic_slv.png',
     description: guestPattern,
   },
-  {
-    name: 'LugaresDayViewModel',
-    posts: () => new LugaresDayViewModel().getPosts(),
+  LugaresDay: {
     modo: 4,
     count: 9,
     headings: { 0: ['LUGARES CULTURALES E HISTÓRICOS', ''] },
@@ -167,7 +160,13 @@ const CASES: GuideCase[] = [
     image: () => ENTRY_IMAGE,
     description: placePattern,
   },
-];
+};
+
+const CASES = GUIDE_ORDER.map((name) => ({
+  name: `${name}ViewModel`,
+  posts: () => posts(name),
+  ...EXPECTED[name],
+}));
 
 describe.each(CASES)('$name', (guide) => {
   const rows = guide.posts();
@@ -228,7 +227,7 @@ describe.each(CASES)('$name', (guide) => {
 });
 
 describe('ExhibicionDayViewModel', () => {
-  const rows = new ExhibicionDayViewModel().getPosts();
+  const rows = posts('ExhibicionDay');
 
   it('quotes the six feature titles and no short film title', () => {
     const quoted = rows

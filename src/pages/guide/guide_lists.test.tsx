@@ -1,19 +1,9 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
-import {
-  EntradaDay,
-  ExhibicionDay,
-  HotelDay,
-  InfantilDay,
-  JuradosDay,
-  GUIDE_LISTS,
-  LugaresDay,
-} from './guide_lists';
+import { GUIDE_LISTS, LugaresDay } from './guide_lists';
+import { GUIDE_ORDER, type GuideListName } from './guide_sections';
 
 interface Case {
-  name: string;
-  List: ComponentType;
   headings: number;
   entries: number;
   pictures: number;
@@ -21,23 +11,18 @@ interface Case {
 }
 
 // Each list with the card pair it must use: headings, entries, pictures and time boxes.
-const LISTS: Case[] = [
-  { name: 'EntradaDay', List: EntradaDay, headings: 1, entries: 1, pictures: 0, times: true },
-  {
-    name: 'ExhibicionDay',
-    List: ExhibicionDay,
-    headings: 5,
-    entries: 26,
-    pictures: 26,
-    times: false,
-  },
-  { name: 'HotelDay', List: HotelDay, headings: 1, entries: 7, pictures: 0, times: false },
-  { name: 'InfantilDay', List: InfantilDay, headings: 1, entries: 3, pictures: 0, times: false },
-  { name: 'JuradosDay', List: JuradosDay, headings: 1, entries: 8, pictures: 8, times: false },
-  { name: 'LugaresDay', List: LugaresDay, headings: 1, entries: 8, pictures: 2, times: false },
-];
+const EXPECTED: Record<GuideListName, Case> = {
+  EntradaDay: { headings: 1, entries: 1, pictures: 0, times: true },
+  ExhibicionDay: { headings: 5, entries: 26, pictures: 26, times: false },
+  HotelDay: { headings: 1, entries: 7, pictures: 0, times: false },
+  InfantilDay: { headings: 1, entries: 3, pictures: 0, times: false },
+  JuradosDay: { headings: 1, entries: 8, pictures: 8, times: false },
+  LugaresDay: { headings: 1, entries: 8, pictures: 2, times: false },
+};
 
-describe('the six guide lists', () => {
+const LISTS = GUIDE_ORDER.map((name) => ({ name, List: GUIDE_LISTS[name], ...EXPECTED[name] }));
+
+describe('the guide lists', () => {
   // Each list's code is its own chunk: fetched first, as the drawer does while it is open.
   beforeAll(() => Promise.all(Object.values(GUIDE_LISTS).map((list) => list.preload())));
 

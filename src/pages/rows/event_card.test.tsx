@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react';
 import { EventModel } from './eventmodel';
 import { profileColumn, profileColumn2 } from './event_card';
 import { guideRowColor } from './row_color';
+import { ROW_COLORS, rgb } from './row_colors.fixture';
 
 const entry = (modo: number) =>
   new EventModel(
@@ -21,13 +22,7 @@ const entry = (modo: number) =>
 const heading = (modo: number) =>
   new EventModel('26 DE SEPTIEMBRE', 'JUEVES', ' ', ' ', ' ', ' ', ' ', 10, modo);
 
-const ACCENT = 0xffb33f61;
-const SECONDARY = 0xffdcae63;
-const TEAL = 0xff1f9a9d;
-const GREY = 0xff8d8d8d;
-
-/** The computed form of an opaque ARGB colour. */
-const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
+const { accent: ACCENT, secondary: SECONDARY, teal: TEAL, grey: GREY } = ROW_COLORS;
 
 describe('row colour by modo', () => {
   test.each([

@@ -34,3 +34,7 @@ export const entryRecord = (entry: EntryFields, categoria: string, modo: number)
   );
 
 export const joinWithBar = (parts: readonly string[]): string => parts.join(' | ');
+
+/** A duration or time as two-digit parts joined by colons: [1, 5] gives "01:05". */
+export const clockDigits = (parts: readonly number[]): string =>
+  parts.map((part) => String(part).padStart(2, '0')).join(':');

@@ -22,7 +22,7 @@ export function WebScreen({ nombre, url }: WebScreenProps) {
     <OutsidePagePanel name={nombre} link={url} />
   ) : (
     // The page's own history is not the app's: one back leaves the screen.
-    <WebView initialUrl={url} title={nombre} onNavigated={navigator.noteEmbeddedEntry} />
+    <WebView initialUrl={url} title={nombre} onMaybeNavigated={navigator.noteEmbeddedEntries} />
   );
   return (
     <Scaffold appBar={appbarOnly(nombre, FESTIVAL_TEAL)} body={body} drawer={useAppDrawer()} />

@@ -1,14 +1,12 @@
 import { VENUES } from '@/content/festival';
 import { RURAL_SCHOOL_ADDRESSES, SCHOOLS } from '@/content/schools';
-import type { EventModel } from '@/pages/rows/eventmodel';
-import { AGENDA_CATEGORIES } from '@/pages/agenda/agenda_categories';
 import {
   FRIDAY,
   SATURDAY,
   SEPARATOR,
   THURSDAY,
   type AgendaRow,
-  buildAgenda,
+  agendaCatalogue,
   entry,
   schoolAttendanceLine,
   venueLine,
@@ -53,8 +51,5 @@ const ROWS: readonly AgendaRow[] = [
   session(STOP_MOTION, ['08:30 AM', '10:30 AM'], SCHOOLS.quebrada, RURAL_SCHOOL_ADDRESSES.quebrada),
 ];
 
-export class EightDayViewModel {
-  getPosts(): EventModel[] {
-    return buildAgenda(AGENDA_CATEGORIES.EightDay, ROWS);
-  }
-}
+/** The category's catalogue; its row in the agenda's table gives its label and colour code. */
+export const EightDayViewModel = agendaCatalogue(ROWS);

@@ -1,6 +1,4 @@
 import { VENUES } from '@/content/festival';
-import type { EventModel } from '@/pages/rows/eventmodel';
-import { AGENDA_CATEGORIES } from '@/pages/agenda/agenda_categories';
 import {
   ACCESS,
   ATTENDANCE,
@@ -11,7 +9,7 @@ import {
   type AgendaRow,
   accessLine,
   attendanceLine,
-  buildAgenda,
+  agendaCatalogue,
   competitionShort,
   entry,
   venueLine,
@@ -56,8 +54,5 @@ const ROWS: readonly AgendaRow[] = [
   ),
 ];
 
-export class FirstDayViewModel {
-  getPosts(): EventModel[] {
-    return buildAgenda(AGENDA_CATEGORIES.FirstDay, ROWS);
-  }
-}
+/** The category's catalogue; its row in the agenda's table gives its label and colour code. */
+export const FirstDayViewModel = agendaCatalogue(ROWS);

@@ -1,6 +1,4 @@
 import { VENUES } from '@/content/festival';
-import type { EventModel } from '@/pages/rows/eventmodel';
-import { AGENDA_CATEGORIES } from '@/pages/agenda/agenda_categories';
 import {
   ACCESS,
   ATTENDANCE,
@@ -10,7 +8,7 @@ import {
   type AgendaRow,
   accessLine,
   attendanceLine,
-  buildAgenda,
+  agendaCatalogue,
   entry,
   paragraph,
   venueLine,
@@ -43,8 +41,5 @@ const ROWS: readonly AgendaRow[] = [
   ),
 ];
 
-export class FiveDayViewModel {
-  getPosts(): EventModel[] {
-    return buildAgenda(AGENDA_CATEGORIES.FiveDay, ROWS);
-  }
-}
+/** The category's catalogue; its row in the agenda's table gives its label and colour code. */
+export const FiveDayViewModel = agendaCatalogue(ROWS);

@@ -1,6 +1,4 @@
 import { VENUES } from '@/content/festival';
-import type { EventModel } from '@/pages/rows/eventmodel';
-import { AGENDA_CATEGORIES } from '@/pages/agenda/agenda_categories';
 import {
   ACCESS,
   ATTENDANCE,
@@ -10,7 +8,7 @@ import {
   type AgendaRow,
   accessLine,
   attendanceLine,
-  buildAgenda,
+  agendaCatalogue,
   entry,
   feature,
   filmCredits,
@@ -35,8 +33,5 @@ const ROWS: readonly AgendaRow[] = [
   talkAbout('“LA FIESTA DE LAS VELAS”', ['11:00 AM', '12:00 PM']),
 ];
 
-export class FourthDayViewModel {
-  getPosts(): EventModel[] {
-    return buildAgenda(AGENDA_CATEGORIES.FourthDay, ROWS);
-  }
-}
+/** The category's catalogue; its row in the agenda's table gives its label and colour code. */
+export const FourthDayViewModel = agendaCatalogue(ROWS);

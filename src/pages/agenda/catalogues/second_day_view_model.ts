@@ -1,6 +1,4 @@
 import { VENUES } from '@/content/festival';
-import type { EventModel } from '@/pages/rows/eventmodel';
-import { AGENDA_CATEGORIES } from '@/pages/agenda/agenda_categories';
 import {
   ACCESS,
   ATTENDANCE,
@@ -12,7 +10,7 @@ import {
   type AgendaRow,
   accessLine,
   attendanceLine,
-  buildAgenda,
+  agendaCatalogue,
   entry,
   feature,
   filmCredits,
@@ -39,8 +37,5 @@ const ROWS: readonly AgendaRow[] = [
   entry('FUNCIÓN DE LOS CORTOMETRAJES GANADORES', ['07:30 PM', '09:00 PM'], SEPARATOR + PRACTICAL),
 ];
 
-export class SecondDayViewModel {
-  getPosts(): EventModel[] {
-    return buildAgenda(AGENDA_CATEGORIES.SecondDay, ROWS);
-  }
-}
+/** The category's catalogue; its row in the agenda's table gives its label and colour code. */
+export const SecondDayViewModel = agendaCatalogue(ROWS);

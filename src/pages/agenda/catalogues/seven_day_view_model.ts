@@ -1,6 +1,4 @@
 import { VENUES } from '@/content/festival';
-import type { EventModel } from '@/pages/rows/eventmodel';
-import { AGENDA_CATEGORIES } from '@/pages/agenda/agenda_categories';
 import {
   ACCESS,
   ATTENDANCE,
@@ -8,7 +6,7 @@ import {
   type AgendaRow,
   accessLine,
   attendanceLine,
-  buildAgenda,
+  agendaCatalogue,
   entry,
   paragraph,
   venueLine,
@@ -35,8 +33,5 @@ const ROWS: readonly AgendaRow[] = [
   ),
 ];
 
-export class SevenDayViewModel {
-  getPosts(): EventModel[] {
-    return buildAgenda(AGENDA_CATEGORIES.SevenDay, ROWS);
-  }
-}
+/** The category's catalogue; its row in the agenda's table gives its label and colour code. */
+export const SevenDayViewModel = agendaCatalogue(ROWS);

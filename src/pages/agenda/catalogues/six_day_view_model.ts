@@ -1,6 +1,4 @@
 import { VENUES } from '@/content/festival';
-import type { EventModel } from '@/pages/rows/eventmodel';
-import { AGENDA_CATEGORIES } from '@/pages/agenda/agenda_categories';
 import {
   ACCESS,
   ATTENDANCE,
@@ -10,7 +8,7 @@ import {
   type AgendaRow,
   accessLine,
   attendanceLine,
-  buildAgenda,
+  agendaCatalogue,
   entry,
   venueLine,
 } from '@/pages/agenda/agenda_rows';
@@ -36,8 +34,5 @@ const ROWS: readonly AgendaRow[] = [
   ceremony('CEREMONIA DE CLAUSURA Y PREMIACIÓN', ['05:00 PM', '07:00 PM']),
 ];
 
-export class SixDayViewModel {
-  getPosts(): EventModel[] {
-    return buildAgenda(AGENDA_CATEGORIES.SixDay, ROWS);
-  }
-}
+/** The category's catalogue; its row in the agenda's table gives its label and colour code. */
+export const SixDayViewModel = agendaCatalogue(ROWS);

@@ -1,7 +1,5 @@
 import { GUESTS } from '@/content/guests';
 import { VENUES } from '@/content/festival';
-import type { EventModel } from '@/pages/rows/eventmodel';
-import { AGENDA_CATEGORIES } from '@/pages/agenda/agenda_categories';
 import {
   ACCESS,
   ATTENDANCE,
@@ -11,7 +9,7 @@ import {
   type AgendaRow,
   accessLine,
   attendanceLine,
-  buildAgenda,
+  agendaCatalogue,
   entry,
   guest,
   speakerLines,
@@ -43,8 +41,5 @@ const ROWS: readonly AgendaRow[] = [
   masterClass('ESTEBAN GALINDO MURCIA', ['02:00 PM', '04:00 PM']),
 ];
 
-export class ThirdDayViewModel {
-  getPosts(): EventModel[] {
-    return buildAgenda(AGENDA_CATEGORIES.ThirdDay, ROWS);
-  }
-}
+/** The category's catalogue; its row in the agenda's table gives its label and colour code. */
+export const ThirdDayViewModel = agendaCatalogue(ROWS);

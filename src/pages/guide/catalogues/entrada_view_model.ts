@@ -1,15 +1,9 @@
 import { ENTRY_VENUE } from '@/content/festival';
-import type { EventModel } from '@/pages/rows/eventmodel';
-import { GUIDE_SECTIONS } from '@/pages/guide/guide_sections';
-import { guideSection } from '@/pages/guide/guide_rows';
+import { WHOLE_FESTIVAL } from '@/content/festival_days';
+import { guideCatalogue } from '@/pages/guide/guide_rows';
 import { ENTRY_IMAGE } from '@/pages/rows/event_rows';
 
-const { modo: MODO } = GUIDE_SECTIONS.EntradaDay;
-
-const FESTIVAL_DAYS = {
-  titulo: '25 AL 28 DE SEPTIEMBRE',
-  categoria: 'MIÉRCOLES | JUEVES | VIERNES | SÁBADO',
-};
+const FESTIVAL_DAYS = { titulo: WHOLE_FESTIVAL.fecha, categoria: WHOLE_FESTIVAL.dia };
 
 const ACCREDITATION_POINT = {
   titulo: 'PUNTO DE INSCRIPCIÓN BOLETA PARA ACREDITADO & PÚBLICO',
@@ -20,8 +14,6 @@ const ACCREDITATION_POINT = {
 };
 
 /** Where visitors and accredited guests collect their passes, open every festival day. */
-export class EntradaDayViewModel {
-  getPosts(): EventModel[] {
-    return guideSection(FESTIVAL_DAYS, 'PUNTO DE ENTRADA', [ACCREDITATION_POINT], MODO);
-  }
-}
+export const EntradaDayViewModel = guideCatalogue([
+  { heading: FESTIVAL_DAYS, categoria: 'PUNTO DE ENTRADA', entries: [ACCREDITATION_POINT] },
+]);

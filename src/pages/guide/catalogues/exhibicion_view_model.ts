@@ -1,7 +1,5 @@
-import type { EventModel } from '@/pages/rows/eventmodel';
-import { GUIDE_SECTIONS } from '@/pages/guide/guide_sections';
-import { guideSection, lines, type GuideEntry } from '@/pages/guide/guide_rows';
-import { joinWithBar } from '@/pages/rows/event_rows';
+import { guideCatalogue, lines, type GuideEntry } from '@/pages/guide/guide_rows';
+import { clockDigits, joinWithBar } from '@/pages/rows/event_rows';
 import {
   FILM_BLOCKS,
   type FeatureFilm,
@@ -11,7 +9,6 @@ import {
   type ShortRuntime,
 } from '@/content/films';
 
-const { modo: MODO } = GUIDE_SECTIONS.ExhibicionDay;
 /** The exhibition cards show no times; the rows keep a zero placeholder. */
 const HINICIO = '00:00 AM';
 const HFINAL = '00:00 PM';
@@ -21,13 +18,11 @@ const FORMATS = {
   largo: { heading: 'LARGOMETRAJE', rows: 'EXHIBICIONES LARGOMETRAJES' },
 } as const;
 
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
-
 const shortRuntime = ({ minutos, segundos }: ShortRuntime): string =>
-  [Math.floor(minutos / 60), minutos % 60, segundos].map(twoDigits).join(':');
+  clockDigits([Math.floor(minutos / 60), minutos % 60, segundos]);
 
 const featureRuntime = ({ horas, minutos }: FeatureRuntime): string =>
-  [horas, minutos].map(twoDigits).join(':');
+  clockDigits([horas, minutos]);
 
 function filmDescription(film: ShortFilm | FeatureFilm, runtime: string): string {
   const producer = 'productor' in film && film.productor ? [`PRODUCTOR: ${film.productor}`] : [];
@@ -56,15 +51,10 @@ const blockEntries = (block: FilmBlock): GuideEntry[] =>
     : block.films.map((film) => filmEntry(film, featureRuntime(film.duracion)));
 
 /** The films in competition and the Colombian features, block by block. */
-export class ExhibicionDayViewModel {
-  getPosts(): EventModel[] {
-    return FILM_BLOCKS.flatMap((block) =>
-      guideSection(
-        { titulo: block.encabezado, categoria: FORMATS[block.formato].heading },
-        FORMATS[block.formato].rows,
-        blockEntries(block),
-        MODO,
-      ),
-    );
-  }
-}
+export const ExhibicionDayViewModel = guideCatalogue(
+  FILM_BLOCKS.map((block) => ({
+    heading: { titulo: block.encabezado, categoria: FORMATS[block.formato].heading },
+    categoria: FORMATS[block.formato].rows,
+    entries: blockEntries(block),
+  })),
+);

@@ -1,8 +1,5 @@
-import type { EventModel } from '@/pages/rows/eventmodel';
-import { GUIDE_SECTIONS } from '@/pages/guide/guide_sections';
-import { guideSection, lines, plainEntry } from '@/pages/guide/guide_rows';
+import { guideCatalogue, lines, plainEntry } from '@/pages/guide/guide_rows';
 
-const { modo: MODO } = GUIDE_SECTIONS.HotelDay;
 const LABEL = 'HOTELES Y RESTAURANTES';
 
 interface Establishment {
@@ -61,13 +58,10 @@ const establishmentLines = ({ direccion, telefono, web }: Establishment): string
   lines(direccion, telefono, ...(web === undefined ? [] : [web]));
 
 /** Where to sleep and eat in Solvira during the festival. */
-export class HotelDayViewModel {
-  getPosts(): EventModel[] {
-    return guideSection(
-      { titulo: LABEL, categoria: ' ' },
-      LABEL,
-      ESTABLISHMENTS.map((place) => plainEntry(place.nombre, establishmentLines(place))),
-      MODO,
-    );
-  }
-}
+export const HotelDayViewModel = guideCatalogue([
+  {
+    heading: { titulo: LABEL, categoria: ' ' },
+    categoria: LABEL,
+    entries: ESTABLISHMENTS.map((place) => plainEntry(place.nombre, establishmentLines(place))),
+  },
+]);

@@ -1,9 +1,6 @@
 import { GUESTS, type Guest } from '@/content/guests';
-import type { EventModel } from '@/pages/rows/eventmodel';
-import { GUIDE_SECTIONS } from '@/pages/guide/guide_sections';
-import { guideSection, lines } from '@/pages/guide/guide_rows';
+import { guideCatalogue, lines } from '@/pages/guide/guide_rows';
 
-const { modo: MODO } = GUIDE_SECTIONS.JuradosDay;
 const LABEL = 'JURADOS E INVITADOS';
 /** The juries' cards have no times but keep a blank where the agenda prints them. */
 const BLANK_TIME = ' ';
@@ -23,19 +20,16 @@ const guestLines = (guest: Guest): string =>
   );
 
 /** The juries and guests: occupation, then their film and master class where they bring one. */
-export class JuradosDayViewModel {
-  getPosts(): EventModel[] {
-    return guideSection(
-      { titulo: LABEL, categoria: ' ' },
-      LABEL,
-      GUESTS.map((guest) => ({
-        titulo: guest.nombre,
-        descripcion: guestLines(guest),
-        hinicio: BLANK_TIME,
-        hfinal: BLANK_TIME,
-        imagen: guest.imagen,
-      })),
-      MODO,
-    );
-  }
-}
+export const JuradosDayViewModel = guideCatalogue([
+  {
+    heading: { titulo: LABEL, categoria: ' ' },
+    categoria: LABEL,
+    entries: GUESTS.map((guest) => ({
+      titulo: guest.nombre,
+      descripcion: guestLines(guest),
+      hinicio: BLANK_TIME,
+      hfinal: BLANK_TIME,
+      imagen: guest.imagen,
+    })),
+  },
+]);

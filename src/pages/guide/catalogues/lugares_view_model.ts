@@ -1,10 +1,7 @@
 import { VENUES } from '@/content/festival';
-import type { EventModel } from '@/pages/rows/eventmodel';
-import { GUIDE_SECTIONS } from '@/pages/guide/guide_sections';
-import { guideSection, lines, plainEntry } from '@/pages/guide/guide_rows';
+import { guideCatalogue, lines, plainEntry } from '@/pages/guide/guide_rows';
 import { joinWithBar } from '@/pages/rows/event_rows';
 
-const { modo: MODO } = GUIDE_SECTIONS.LugaresDay;
 const LABEL = 'LUGARES CULTURALES E HISTÓRICOS';
 
 interface Place {
@@ -53,13 +50,10 @@ const placeLines = ({ direccion, telefonos, horario }: Place): string =>
   );
 
 /** The festival's venues and the town's historic sites. */
-export class LugaresDayViewModel {
-  getPosts(): EventModel[] {
-    return guideSection(
-      { titulo: 'LUGARES CULTURALES E HISTÓRICOS', categoria: '' },
-      LABEL,
-      PLACES.map((place) => plainEntry(place.nombre, placeLines(place))),
-      MODO,
-    );
-  }
-}
+export const LugaresDayViewModel = guideCatalogue([
+  {
+    heading: { titulo: 'LUGARES CULTURALES E HISTÓRICOS', categoria: '' },
+    categoria: LABEL,
+    entries: PLACES.map((place) => plainEntry(place.nombre, placeLines(place))),
+  },
+]);
