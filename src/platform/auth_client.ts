@@ -1,6 +1,5 @@
 import type { Auth as FirebaseAuth, User } from 'firebase/auth';
 import { retry } from '@/platform/retry';
-import { releaseVerdict } from './release_updates';
 import { authEmulatorUrl, firebaseSettings } from './settings';
 import { forgetStoredSignIn, storedSignInUid } from './stored_sign_in';
 
@@ -148,9 +147,7 @@ export class FirebaseAuthClient implements AuthClient {
     const done = () => {
       this.fetchingInBackground = false;
     };
-    // A sign-in code gone from the server stops the tries: the update notice shows.
-    const hopeless = async () => (await releaseVerdict()) !== null;
-    retry(() => this.load(), { hopeless }).then(done, done);
+    retry(() => this.load()).then(done, done);
   }
 }
 

@@ -53,23 +53,14 @@ export async function someFileMissing(): Promise<boolean> {
   return answers.includes(true);
 }
 
-/** The entry script a page names. */
-function entryScript(page: Document): string | null {
-  const script = page.querySelector<HTMLScriptElement>('script[type="module"][src]');
-  const src = script?.getAttribute('src');
-  return src ? new URL(src, location.href).href : null;
-}
-
 /**
- * Whether the server's page names another entry script than this one's: a newer release
- * is deployed. A query no worker has cached, so the answer is the server's.
+ * Whether the server's page no longer names this page's entry script: a newer release is
+ * deployed. A query no worker has cached, so the answer is the server's.
  */
 export async function serverRunsAnotherRelease(): Promise<boolean> {
-  const ours = entryScript(document);
+  const ours = document.querySelector('script[type="module"][src]')?.getAttribute('src');
   if (!ours) return false;
   const answer = await fetch('/?release-check', { cache: 'no-store' });
   if (!answer.ok) throw new Error(`the server's page answered ${answer.status}`);
-  const theirs = entryScript(new DOMParser().parseFromString(await answer.text(), 'text/html'));
-  if (!theirs) throw new Error("the server's page names no script");
-  return theirs !== ours;
+  return !(await answer.text()).includes(`src="${ours}"`);
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { MAX_ATTEMPTS, retry, RetryGaveUp } from './retry';
+import { MAX_ATTEMPTS, retry } from './retry';
 
 /** An attempt that fails `failures` times, recording when each try started. */
 function flakyDownload(failures: number) {
@@ -54,7 +54,7 @@ describe('retry', () => {
   test('gives up after its last attempt, and asks nothing more', async () => {
     const { attempt, startedAt } = flakyDownload(Infinity);
     const done = retry(attempt);
-    const outcome = expect(done).rejects.toBeInstanceOf(RetryGaveUp);
+    const outcome = expect(done).rejects.toThrow('Failed to fetch');
     await vi.advanceTimersByTimeAsync(60_000);
     await outcome;
     expect(startedAt).toHaveLength(MAX_ATTEMPTS);
@@ -67,7 +67,7 @@ describe('retry', () => {
     const { attempt, startedAt } = flakyDownload(Infinity);
     const hopeless = vi.fn(() => Promise.resolve(startedAt.length === 2));
     const done = retry(attempt, { hopeless });
-    const outcome = expect(done).rejects.toMatchObject({ cause: expect.any(TypeError) });
+    const outcome = expect(done).rejects.toBeInstanceOf(TypeError);
     await vi.advanceTimersByTimeAsync(60_000);
     await outcome;
     expect(startedAt).toEqual([0, 500]);

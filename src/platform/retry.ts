@@ -10,14 +10,6 @@ export const MAX_DELAY_MS = 4000;
  */
 export const MAX_ATTEMPTS = 10;
 
-/** Why `retry` stopped without a result; `cause` is the last attempt's error. */
-export class RetryGaveUp extends Error {
-  constructor(cause: unknown) {
-    super('gave up retrying', { cause });
-    this.name = 'RetryGaveUp';
-  }
-}
-
 export interface RetryOptions {
   /** Stops the retries: the promise then rejects with the signal's reason. */
   readonly signal?: AbortSignal;
@@ -32,7 +24,7 @@ export interface RetryOptions {
  * The app's one retry policy, for downloads it cannot do without: tries at once, then
  * after each failure waits longer, up to a ceiling, and at once when the browser says the
  * network is back. Offline it waits for the network without trying. It gives up after
- * `MAX_ATTEMPTS` failures, or at the first hopeless one, rejecting with `RetryGaveUp`:
+ * `MAX_ATTEMPTS` failures, or at the first hopeless one, rejecting with the last error:
  * the caller then tells the visitor instead of asking the server without end.
  */
 export function retry<T>(attempt: () => Promise<T>, options: RetryOptions = {}): Promise<T> {
@@ -51,7 +43,6 @@ export function retry<T>(attempt: () => Promise<T>, options: RetryOptions = {}):
       signal?.removeEventListener('abort', abort);
     };
     function abort() {
-      if (phase === 'settled') return;
       settle();
       reject(signal?.reason);
     }
@@ -66,23 +57,17 @@ export function retry<T>(attempt: () => Promise<T>, options: RetryOptions = {}):
       if (phase === 'settled') return;
       if (navigator.onLine) {
         failures += 1;
-        const stop = failures >= MAX_ATTEMPTS || (await isHopeless(error));
+        const stop =
+          failures >= MAX_ATTEMPTS || (await Promise.resolve(hopeless?.(error)).catch(() => false));
         // A cancel may have come while the failure was judged.
         if (signal?.aborted) return;
         if (stop) {
           settle();
-          reject(new RetryGaveUp(error));
+          reject(error);
           return;
         }
       }
       pause();
-    };
-    const isHopeless = async (error: unknown) => {
-      try {
-        return (await hopeless?.(error)) ?? false;
-      } catch {
-        return false;
-      }
     };
     function tryNow() {
       if (phase !== 'paused') return;
