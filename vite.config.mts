@@ -5,6 +5,7 @@ import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 import { prerenderFirstScreen } from './scripts/prerender_plugin.ts';
 import { contentSecurityPolicyMeta } from './scripts/csp_plugin.ts';
 import { pictureSizesModule } from './scripts/picture_sizes_plugin.ts';
+import { missingFilesAnswer404 } from './scripts/missing_files_plugin.ts';
 
 /**
  * Hashed build output lives apart from the pictures under public/assets, whose names never
@@ -67,6 +68,8 @@ export default defineConfig({
     contentSecurityPolicyMeta(),
     // The feed's pictures reserve their own proportions before they load.
     pictureSizesModule(['assets/inicio']),
+    // The preview server answers a missing file as the hosting does.
+    missingFilesAnswer404(),
     VitePWA({
       // Registered by src/platform/service_worker.ts once the first screen has painted.
       injectRegister: null,

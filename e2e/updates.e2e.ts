@@ -1,8 +1,14 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { drawer, openDrawer } from './support/drawer';
-import { chooseDrawerRow, drawerRowTo } from './support/drawer_rows';
+import {
+  chooseDrawerRow,
+  drawerPage,
+  drawerRowTo,
+  type DrawerRowCase,
+} from './support/drawer_rows';
+import { brokenPictures, topPage } from './support/faults';
 import {
   buildSecondRelease,
   expect,
@@ -68,9 +74,19 @@ async function enterAsGuest(page: Page) {
 
 const openSponsors = (page: Page) => chooseDrawerRow(page, drawerRowTo('PATROCINADORES'));
 
+/** Opens a drawer page for the first time in the visit, sees it whole with its pictures. */
+async function visit(page: Page, row: DrawerRowCase) {
+  await chooseDrawerRow(page, row);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(row.title);
+  await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
+  await expect(topPage(page).getByRole('img').first()).toBeVisible();
+  expect(await brokenPictures(page), row.row).toEqual([]);
+  await page.goBack();
+  await expect(homeNavigation(page)).toBeVisible();
+}
+
 test.describe('new releases', () => {
-  // A worker's takeover is timing-bound in a loaded browser: one more try before failing.
-  test.describe.configure({ mode: 'default', retries: 1 });
+  test.describe.configure({ mode: 'default' });
   let secondRelease = '';
   test.beforeAll(async () => {
     test.setTimeout(120_000);
@@ -147,6 +163,46 @@ test.describe('new releases', () => {
     await expect(homeNavigation(fresh)).toBeVisible({ visible: after.homeTabs });
   });
 
+  test('a window left on the older release keeps running it, online and offline, and is offered the new one', async ({
+    page,
+    context,
+    site,
+  }) => {
+    test.setTimeout(60_000);
+    await page.goto('/');
+    await waitForOfflineReady(page, pictures);
+    await enterAsGuest(page);
+    const older = await context.newPage();
+    // The guest's sign-in is the context's: the second window starts on the home page.
+    await older.goto('/');
+    await expect(homeNavigation(older)).toBeVisible();
+    await waitForOfflineReady(older, pictures);
+
+    site.setRoot(secondRelease);
+    await leaveAndComeBack(page);
+    await updateButton(page).click();
+    await expect.poll(() => runningRelease(page)).toBe('second');
+
+    await expect(updateButton(older)).toBeVisible();
+    expect(await releaseMark(older)).toBe('first');
+    const online = [
+      drawerRowTo('PATROCINADORES'),
+      drawerRowTo('ACERCA DE'),
+      drawerPage('Lugares culturales e históricos', 'LOCACIONES'),
+    ];
+    for (const row of online) await visit(older, row);
+    await context.setOffline(true);
+    // The same offline, and two pages whose code this window has not fetched yet.
+    const offline = [
+      ...online,
+      drawerPage('Jurados e Invitados', 'FESTIVAL'),
+      drawerPage('Exhibición corto y largometrajes', 'FESTIVAL'),
+    ];
+    for (const row of offline) await visit(older, row);
+    expect(await releaseMark(older)).toBe('first');
+    await expect(updateButton(older)).toBeVisible();
+  });
+
   test.describe('without a worker', () => {
     test.use({ serviceWorkers: 'block' });
 
@@ -202,5 +258,52 @@ test.describe('new releases', () => {
     await updateButton(page).click();
     await expect.poll(() => releaseMark(page)).toBe('second');
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  });
+});
+
+test.describe('a file of the running release missing from the server', () => {
+  let broken = '';
+  let missing = '';
+  test.beforeAll(() => {
+    // The served build without the code of the About page, and nothing newer.
+    broken = mkdtempSync(join(process.cwd(), '.tmp', 'e2e-broken-'));
+    cpSync(firstRelease(), broken, { recursive: true });
+    const chunk = readdirSync(join(broken, 'static')).find((name) =>
+      name.startsWith('acercade_screen-'),
+    );
+    if (!chunk) throw new Error('the build has no About page chunk');
+    rmSync(join(broken, 'static', chunk));
+    missing = `/static/${chunk}`;
+  });
+  test.afterAll(() => rmSync(broken, { recursive: true, force: true }));
+
+  test('is told at once, and its requests stop; the visitor may try again', async ({
+    page,
+    context,
+    site,
+  }) => {
+    site.setRoot(broken);
+    let asked = 0;
+    context.on('request', (request) => {
+      if (new URL(request.url()).pathname === missing) asked++;
+    });
+    await page.goto('/');
+    await enterAsGuest(page);
+    await chooseDrawerRow(page, drawerRowTo('ACERCA DE'));
+    const failed = page.getByText('¡Ops! Intenta de nuevo.');
+    await expect(failed).toBeVisible({ timeout: 5000 });
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    // Not a new release: the server's page is the one this page came from.
+    await expect(page.getByRole('button', { name: 'Actualizar' })).toHaveCount(0);
+    const afterNotice = asked;
+    expect(afterNotice).toBeGreaterThan(0);
+    await page.waitForTimeout(6000);
+    expect(asked).toBe(afterNotice);
+
+    // The file is back: one tap brings the page.
+    site.setRoot(firstRelease());
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('ACERCA DE');
+    await expect(failed).toHaveCount(0);
   });
 });

@@ -3,16 +3,29 @@
 
 export const STORAGE_KEY = 'firebase:authUser:demo-api-key:[DEFAULT]';
 
-export async function signedInRecord(emulatorUrl, email) {
+const PASSWORD = 'secreto1';
+
+async function accountsCall(emulatorUrl, method, email) {
   const response = await fetch(
-    `${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
+    `${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:${method}?key=demo-api-key`,
     {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email, password: 'secreto1', returnSecureToken: true }),
+      body: JSON.stringify({ email, password: PASSWORD, returnSecureToken: true }),
     },
   );
-  const body = await response.json();
+  return response.json();
+}
+
+/**
+ * The stored sign-in of the account `email`, made now. An account left by an earlier try
+ * of the same test (the emulator outlives a test) is signed in to instead of made again.
+ */
+export async function signedInRecord(emulatorUrl, email) {
+  let body = await accountsCall(emulatorUrl, 'signUp', email);
+  if (body.error?.message === 'EMAIL_EXISTS') {
+    body = await accountsCall(emulatorUrl, 'signInWithPassword', email);
+  }
   if (!body.localId) throw new Error(`account not created: ${JSON.stringify(body)}`);
   return {
     uid: body.localId,

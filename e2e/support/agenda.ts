@@ -31,7 +31,10 @@ export async function selectedPanel(page: Page): Promise<Locator> {
 /** Waits until the page view has come to rest with the selected page filling the width. */
 export async function expectPageAligned(page: Page) {
   const panel = await selectedPanel(page);
-  await expect.poll(async () => Math.round((await panel.boundingBox())?.x ?? NaN)).toBe(0);
+  // A page resting a fraction left of 0 rounds to -0, which is not 0 to `toBe`.
+  await expect
+    .poll(async () => Math.abs(Math.round((await panel.boundingBox())?.x ?? NaN)))
+    .toBe(0);
 }
 
 /** A mouse drag across the page view, from one x to another at the same height. */

@@ -83,8 +83,9 @@ function releaseMark(mark: string): Plugin {
 
 /**
  * A second production build whose app module differs from the first release's, and whose
- * code files all have other names, as after a real change: none of the first release's
- * is on a server that serves this one.
+ * hashed files (code, style sheet, fonts) all have other names, as after a real change:
+ * none of the first release's is on a server that serves this one, and the worker's list
+ * of files changes.
  */
 export async function buildSecondRelease(outDir: string, mark: string) {
   await build({
@@ -97,6 +98,7 @@ export async function buildSecondRelease(outDir: string, mark: string) {
         output: {
           entryFileNames: `static/[name]-${mark}-[hash].js`,
           chunkFileNames: `static/[name]-${mark}-[hash].js`,
+          assetFileNames: `static/[name]-${mark}-[hash][extname]`,
         },
       },
     },

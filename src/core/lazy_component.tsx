@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { ownCodeGone } from '@/platform/release_updates';
+import { releaseState, releaseVerdict } from '@/platform/release_updates';
+import { retry } from '@/platform/retry';
 import { Spinner } from '@/ui/spinner';
+import { TryAgain } from '@/ui/try_again';
 
 /**
  * A component whose code arrives when first shown (or when preloaded), under a spinner.
@@ -8,8 +10,11 @@ import { Spinner } from '@/ui/spinner';
  */
 export type LazyComponent<P extends object> = ComponentType<P> & { preload(): Promise<void> };
 
-/** How often a page whose code could not be fetched tries again while it is shown. */
-const RETRY_MS = 4000;
+const FAILED = '¡Ops! Intenta de nuevo.';
+const TRY_AGAIN = 'Reintentar';
+
+/** Where a shown page's download stands once the retries have stopped without it. */
+type Stopped = 'trying' | 'gone' | 'failed';
 
 /** `fallback` is what shows until the code is here: a spinner unless given. */
 export function lazyComponent<P extends object>(
@@ -31,33 +36,33 @@ export function lazyComponent<P extends object>(
   };
   function Deferred(props: P) {
     const [Loaded, setLoaded] = useState(() => loaded);
-    const [gone, setGone] = useState(false);
+    const [stopped, setStopped] = useState<Stopped>('trying');
     useEffect(() => {
-      if (Loaded || gone) return;
-      let shown = true;
-      // Without network the download fails: the spinner stays and the page keeps trying, so
-      // it appears once the network is back and the rest of the visit is untouched. When
-      // the server no longer has this release, no try can succeed: the update notice
-      // offers the new one instead.
-      const attempt = () => {
-        once().then(
-          (component) => shown && setLoaded(() => component),
-          async () => {
-            if ((await ownCodeGone()) && shown) setGone(true);
-          },
-        );
-      };
-      attempt();
-      const retry = setInterval(() => navigator.onLine && attempt(), RETRY_MS);
-      window.addEventListener('online', attempt);
-      return () => {
-        shown = false;
-        clearInterval(retry);
-        window.removeEventListener('online', attempt);
-      };
-    }, [Loaded, gone]);
+      if (Loaded || stopped !== 'trying') return;
+      // Without network the spinner stays and the page waits, so it appears once the
+      // network is back and the rest of the visit is untouched. A file gone from the
+      // server stops the tries at once: the update notice offers the new release, or,
+      // when the server has none, the visitor may try again.
+      const shown = new AbortController();
+      retry(once, {
+        signal: shown.signal,
+        hopeless: async () => (await releaseVerdict()) !== null,
+      }).then(
+        (component) => setLoaded(() => component),
+        () => {
+          if (!shown.signal.aborted) setStopped(releaseState() === 'gone' ? 'gone' : 'failed');
+        },
+      );
+      return () => shown.abort();
+    }, [Loaded, stopped]);
     if (Loaded) return <Loaded {...props} />;
-    return gone ? null : fallback;
+    if (stopped === 'gone') return null;
+    if (stopped === 'failed') {
+      return (
+        <TryAgain message={FAILED} action={TRY_AGAIN} onTryAgain={() => setStopped('trying')} />
+      );
+    }
+    return fallback;
   }
   return Object.assign(Deferred, {
     preload: () =>

@@ -1,5 +1,5 @@
 import type { Auth as FirebaseAuth, User, UserCredential } from 'firebase/auth';
-import { retryUntilDone } from '@/platform/retry';
+import { retry } from '@/platform/retry';
 import { authEmulatorUrl, firebaseSettings } from './settings';
 import { forgetStoredSignIn, storedSignInUid } from './stored_sign_in';
 
@@ -79,7 +79,9 @@ export class FirebaseAuthClient implements AuthClient {
     const stored = storedSignInUid(this.settings);
     if (stored === null) return this.askService();
     const signOutBefore = this.pendingSignOut;
-    const verdict = retryUntilDone(() => this.askService());
+    // A service still unreachable when the retries give up has refused nothing: the stored
+    // sign-in goes on counting.
+    const verdict = retry(() => this.askService()).catch(() => stored);
     const early = await Promise.race([verdict, wait(STORED_SIGN_IN_WAIT_MS)]);
     if (early !== undefined) return early;
     // The service is slow: the stored sign-in counts, and the service's answer still applies.
@@ -156,7 +158,8 @@ export class FirebaseAuthClient implements AuthClient {
 
   /**
    * One download of the SDK at a time. A failed one is forgotten, so that the next request
-   * fetches it again, and it is fetched again in the background until it arrives.
+   * fetches it again, and it is fetched again in the background under the retry policy
+   * until it arrives or the policy gives up (the next request then starts it over).
    */
   private load(): Promise<FirebaseSdk> {
     this.sdk ??= loadFirebase(this.settings).catch((error: unknown) => {
@@ -170,9 +173,10 @@ export class FirebaseAuthClient implements AuthClient {
   private fetchInBackground(): void {
     if (this.fetchingInBackground) return;
     this.fetchingInBackground = true;
-    void retryUntilDone(() => this.load()).then(() => {
+    const done = () => {
       this.fetchingInBackground = false;
-    });
+    };
+    retry(() => this.load()).then(done, done);
   }
 }
 

@@ -80,6 +80,63 @@ describe('release updates', () => {
     expect(heard).toHaveBeenCalledTimes(expected === 'current' ? 0 : 1);
   });
 
+  describe('the watch', () => {
+    it('started twice keeps one set of listeners and one timer', async () => {
+      const { watchForReleases } = await freshUpdates();
+      const { registration } = fakeRegistration({ active: true });
+      const first = watchForReleases(registration);
+      expect(watchForReleases(registration)).toBe(first);
+      expect(vi.getTimerCount()).toBe(1);
+      setVisibility('visible');
+      vi.advanceTimersByTime(UPDATE_CHECK_MS);
+      // One at start, one on coming back, one hourly.
+      expect(registration.update).toHaveBeenCalledTimes(3);
+    });
+
+    it('ends with its teardown: no more checks, offers or timers; a new watch starts afresh', async () => {
+      const updates = await freshUpdates();
+      const { registration, install } = fakeRegistration({ active: true });
+      updates.watchForReleases(registration)();
+      expect(vi.getTimerCount()).toBe(0);
+      setVisibility('visible');
+      install();
+      expect(registration.update).toHaveBeenCalledTimes(1);
+      expect(updates.releaseState()).toBe('current');
+
+      const next = fakeRegistration({ active: true });
+      updates.watchForReleases(next.registration);
+      next.install();
+      expect(next.registration.update).toHaveBeenCalledTimes(1);
+      expect(updates.releaseState()).toBe('waiting');
+    });
+
+    it.each([
+      ['a newer release taking over from another window', true, 'waiting'],
+      ['the first install taking the page', false, 'current'],
+    ])('%s leaves the page %s', async (_, controlled, expected) => {
+      const worker = () => ({ postMessage: vi.fn() }) as unknown as ServiceWorker;
+      const container = Object.assign(new EventTarget(), {
+        controller: controlled ? worker() : null,
+      });
+      vi.stubGlobal(
+        'navigator',
+        Object.assign(Object.create(navigator) as Navigator, { serviceWorker: container }),
+      );
+      const updates = await freshUpdates();
+      updates.watchForReleases(fakeRegistration({ active: true }).registration);
+      const newer = worker();
+      container.controller = newer;
+      container.dispatchEvent(new Event('controllerchange'));
+      expect(updates.releaseState()).toBe(expected);
+      // The worker now in charge hears which release the page runs.
+      expect(newer.postMessage).toHaveBeenCalledWith({
+        type: 'RELEASE',
+        codeUrl: updates.ownCodeUrl(),
+      });
+      vi.unstubAllGlobals();
+    });
+  });
+
   describe('the tap on "Actualizar"', () => {
     /** A page controlled by the old worker, with a new one waiting; counts the reloads. */
     async function tapWithWaitingWorker() {

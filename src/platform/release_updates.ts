@@ -1,9 +1,11 @@
-import type { SkipWaitingMessage } from './worker_protocol';
+import { serverRunsAnotherRelease, someFileMissing } from './release_files';
+import type { ReleaseMessage, SkipWaitingMessage } from './worker_protocol';
 
 /**
  * Where this page stands against the releases on the server: `current`, a newer release
- * installed and `waiting` for the visitor's tap, or this page's own code `gone` from the
- * server (a release deployed without a worker to keep the old one).
+ * installed (or already serving other windows) and `waiting` for this visitor's tap, or a
+ * file of this page's release `gone` from the server (a release deployed without a worker
+ * to keep the old one).
  */
 export type ReleaseState = 'current' | 'waiting' | 'gone';
 
@@ -40,31 +42,66 @@ function hasWaitingUpdate(watched: ServiceWorkerRegistration): boolean {
   return watched.waiting !== null && watched.active !== null;
 }
 
+/** Removes what the running watch added; null while nothing watches. */
+let stopWatching: (() => void) | null = null;
+
 /**
  * Asks for a new release now, whenever the app becomes visible again and hourly, and
- * offers one once it has installed.
+ * offers one once it has installed, or once another window has let it take over. A second
+ * call while watching changes nothing; the teardown it returns ends the watch.
  */
-export function watchForReleases(watched: ServiceWorkerRegistration): void {
+export function watchForReleases(watched: ServiceWorkerRegistration): () => void {
+  if (stopWatching) return stopWatching;
   registration = watched;
   const offerIfWaiting = () => {
     if (hasWaitingUpdate(watched)) setState('waiting');
   };
-  watched.addEventListener('updatefound', () => {
-    const installing = watched.installing;
-    installing?.addEventListener('statechange', () => {
-      if (installing.state === 'installed') offerIfWaiting();
-    });
-  });
+  const onInstalled = (event: Event) => {
+    if ((event.target as ServiceWorker).state === 'installed') offerIfWaiting();
+  };
+  let installing: ServiceWorker | null = null;
+  const onUpdateFound = () => {
+    installing?.removeEventListener('statechange', onInstalled);
+    installing = watched.installing;
+    installing?.addEventListener('statechange', onInstalled);
+  };
   const check = () => {
     // Offline, or the server is unreachable: the next check tries again.
     watched.update().catch(() => undefined);
   };
+  const onVisible = () => {
+    if (document.visibilityState === 'visible') check();
+  };
+  // Another window tapped "Actualizar": the newer release now serves this page too, which
+  // keeps running its own until its visitor taps. The first install's takeover is no news.
+  // Whichever worker controls the page hears which release the page runs, and serves it
+  // that release's files.
+  const container = navigator.serviceWorker as ServiceWorkerContainer | undefined;
+  let controller = container?.controller ?? null;
+  const tellOurRelease = () =>
+    controller?.postMessage({ type: 'RELEASE', codeUrl: OWN_CODE_URL } satisfies ReleaseMessage);
+  const onTakeover = () => {
+    const previous = controller;
+    controller = container?.controller ?? null;
+    tellOurRelease();
+    if (previous && !updating) setState('waiting');
+  };
+  watched.addEventListener('updatefound', onUpdateFound);
+  document.addEventListener('visibilitychange', onVisible);
+  container?.addEventListener('controllerchange', onTakeover);
+  const hourly = setInterval(check, UPDATE_CHECK_MS);
+  tellOurRelease();
   offerIfWaiting();
   check();
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'visible') check();
-  });
-  setInterval(check, UPDATE_CHECK_MS);
+  stopWatching = () => {
+    watched.removeEventListener('updatefound', onUpdateFound);
+    installing?.removeEventListener('statechange', onInstalled);
+    document.removeEventListener('visibilitychange', onVisible);
+    container?.removeEventListener('controllerchange', onTakeover);
+    clearInterval(hourly);
+    stopWatching = null;
+  };
+  return stopWatching;
 }
 
 /**
@@ -104,20 +141,22 @@ export function applyUpdate(): void {
 const OWN_CODE_URL = import.meta.url;
 
 /**
- * Called when a part of the app could not be fetched: whether the server no longer has
- * this page's release (a 404, not a dropped signal). If so, offers the newest one.
+ * Called when a part of the app could not be fetched: whether trying again is pointless.
+ * `gone` when a file of this release is missing and the server runs a newer one (the update
+ * notice then offers it), `broken` when the server runs this release without that file,
+ * null when it looks like the network (offline, a dropped signal): a later try may work.
  */
-export async function ownCodeGone(): Promise<boolean> {
-  if (state === 'gone') return true;
-  if (!navigator.onLine) return false;
+export async function releaseVerdict(): Promise<'gone' | 'broken' | null> {
+  if (state === 'gone') return 'gone';
+  if (!navigator.onLine) return null;
   try {
-    const answer = await fetch(OWN_CODE_URL, { method: 'HEAD', cache: 'no-store' });
-    if (answer.status !== 404 && answer.status !== 410) return false;
+    if (!(await someFileMissing())) return null;
+    if (!(await serverRunsAnotherRelease())) return 'broken';
   } catch {
-    return false;
+    return null;
   }
   setState('gone');
-  return true;
+  return 'gone';
 }
 
 /** This page's own code file, which the worker checks before taking the page. */

@@ -24,10 +24,22 @@ export interface ClaimMessage {
   readonly codeUrl: string;
 }
 
-export type WorkerMessage = SkipWaitingMessage | ClaimMessage;
+/**
+ * Tells the worker which release the sending page runs, naming one of its code files: a
+ * newer worker serves that page the files of its own release, and keeps them meanwhile.
+ */
+export interface ReleaseMessage {
+  readonly type: 'RELEASE';
+  readonly codeUrl: string;
+}
+
+export type WorkerMessage = SkipWaitingMessage | ClaimMessage | ReleaseMessage;
 
 export function isWorkerMessage(data: unknown): data is WorkerMessage {
   if (typeof data !== 'object' || data === null) return false;
   const { type, codeUrl } = data as { type?: unknown; codeUrl?: unknown };
-  return type === 'SKIP_WAITING' || (type === 'CLAIM' && typeof codeUrl === 'string');
+  return (
+    type === 'SKIP_WAITING' ||
+    ((type === 'CLAIM' || type === 'RELEASE') && typeof codeUrl === 'string')
+  );
 }
