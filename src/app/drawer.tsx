@@ -37,6 +37,11 @@ const clipOutline = (width: number, height: number) => clipper.getClip(width, he
 /** The side drawer every page carries: sections, direct rows, social strip and sign-out. */
 export function DrawerOnly() {
   const { isOpen, closeDrawer } = useDrawerControl();
+  // The pages' code comes when the drawer first opens, not with the drawer made ready at
+  // idle: on a crowded network the home page's own pictures come first.
+  useEffect(() => {
+    if (isOpen) preloadDrawerPages();
+  }, [isOpen]);
   return (
     <DrawerPanel open={isOpen} onClose={closeDrawer} clip={clipOutline} label="Menú">
       <DrawerContent />
@@ -51,7 +56,6 @@ function DrawerContent() {
   const [directPages] = useState(() =>
     DIRECT_ROWS.map((row) => ({ label: row.label, path: row.path, page: row.page() })),
   );
-  useEffect(preloadDrawerPages, []);
 
   // A row's page starts out of sight as the finger lands, and shows on the tap.
   const prepared = useRef<{ address: string; page: PreparedPage } | null>(null);
