@@ -104,6 +104,14 @@ async function expectHome(page: Page) {
   expect(pathOf(page)).toBe('/');
 }
 
+/** Signs out from the drawer: the login screen at the start address, alone on the stack. */
+async function signOutToStart(page: Page) {
+  await signOutFromDrawer(page);
+  await expect(loginScreen(page).email).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/');
+  expect(await stackDepth(page)).toBe(1);
+}
+
 test.describe('back from a web screen', () => {
   test.beforeEach(async ({ page, emulator }) => {
     await serveSite(page);
@@ -122,10 +130,7 @@ test.describe('back from a web screen', () => {
       await expectHome(page);
 
       // A later sign-out and guest entry keep their own steps.
-      await signOutFromDrawer(page);
-      await expect(loginScreen(page).email).toBeVisible();
-      await expect.poll(() => pathOf(page)).toBe('/');
-      expect(await stackDepth(page)).toBe(1);
+      await signOutToStart(page);
       await loginScreen(page).guest.click();
       await expect(homeNavigation(page)).toBeVisible();
       await historyBack(page);
@@ -192,10 +197,7 @@ test.describe('back from a web screen', () => {
       await historyBack(page);
       await expectHome(page);
 
-      await signOutFromDrawer(page);
-      await expect(loginScreen(page).email).toBeVisible();
-      await expect.poll(() => pathOf(page)).toBe('/');
-      expect(await stackDepth(page)).toBe(1);
+      await signOutToStart(page);
       expect(pageErrors).toEqual([]);
     });
   }
