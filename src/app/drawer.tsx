@@ -3,6 +3,7 @@ import { mdiPower } from '@mdi/js';
 import { useNavigator } from '@/core/navigator';
 import type { PreparedPage } from '@/core/navigation_controller';
 import { useAuthClient } from '@/platform/services';
+import { afterNextFrame } from '@/ui/after_next_frame';
 import { AppLink } from '@/ui/app_link';
 import { DrawerPanel } from '@/ui/drawer_panel';
 import { ExpansionTile } from '@/ui/expansion_tile';
@@ -37,11 +38,13 @@ const clipOutline = (width: number, height: number) => clipper.getClip(width, he
 /** The side drawer every page carries: sections, direct rows, social strip and sign-out. */
 export function DrawerOnly() {
   const { isOpen, closeDrawer } = useDrawerControl();
-  // The pages' code comes when the drawer first opens, not with the drawer made ready at
-  // idle: on a crowded network the home page's own pictures come first.
-  useEffect(() => {
-    if (isOpen) preloadDrawerPages();
-  }, [isOpen]);
+  // The pages' code comes once the drawer has opened, not with the drawer made ready at
+  // idle (on a crowded network the home page's own pictures come first), and not in the
+  // opening's own frame.
+  useEffect(
+    () => (isOpen ? afterNextFrame(preloadDrawerPages, { idle: true }) : undefined),
+    [isOpen],
+  );
   return (
     <DrawerPanel open={isOpen} onClose={closeDrawer} clip={clipOutline} label="Menú">
       <DrawerContent />
