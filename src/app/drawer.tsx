@@ -1,4 +1,12 @@
-import { Fragment, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Fragment,
+  memo,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { mdiPower } from '@mdi/js';
 import { useNavigator } from '@/core/navigator';
 import type { PreparedPage } from '@/core/navigation_controller';
@@ -22,6 +30,9 @@ import { DrawerSocial } from './drawer_social';
 import { paletteColor } from '@/theme/uicolors';
 import styles from './drawer.module.css';
 
+/** As long as the panel's slide-in (drawer_panel.module.css). */
+const SLIDE_IN_MS = 250;
+
 /** The drawer's own colours, fixed for its whole life. */
 const drawerState = {
   panelColor: 0xffffffff,
@@ -38,13 +49,20 @@ const clipOutline = (width: number, height: number) => clipper.getClip(width, he
 /** The side drawer every page carries: sections, direct rows, social strip and sign-out. */
 export function DrawerOnly() {
   const { isOpen, closeDrawer } = useDrawerControl();
-  // The pages' code comes once the drawer has opened, not with the drawer made ready at
-  // idle (on a crowded network the home page's own pictures come first), and not in the
-  // opening's own frame.
-  useEffect(
-    () => (isOpen ? afterNextFrame(preloadDrawerPages, { idle: true }) : undefined),
-    [isOpen],
-  );
+  // The pages' code comes once the drawer has opened and slid in: not with the drawer made
+  // ready at idle (on a crowded network the home page's own pictures come first), and not
+  // during the slide, whose frames it would hold up.
+  useEffect(() => {
+    if (!isOpen) return;
+    let cancelIdle = () => {};
+    const timer = setTimeout(() => {
+      cancelIdle = afterNextFrame(preloadDrawerPages, { idle: true });
+    }, SLIDE_IN_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
+  }, [isOpen]);
   return (
     <DrawerPanel open={isOpen} onClose={closeDrawer} clip={clipOutline} label="Menú">
       <DrawerContent />
@@ -52,7 +70,8 @@ export function DrawerOnly() {
   );
 }
 
-function DrawerContent() {
+/** Built once per making: the page's and the drawer's own updates never build it again. */
+const DrawerContent = memo(function DrawerContent() {
   const navigator = useNavigator();
   const authClient = useAuthClient();
   // The direct rows' pages are made once while the drawer is built, and pushed as they are.
@@ -170,4 +189,4 @@ function DrawerContent() {
       </nav>
     </div>
   );
-}
+});

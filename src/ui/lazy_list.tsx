@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 
 interface LazyListProps<T> {
   items: readonly T[];
@@ -13,7 +13,7 @@ const BATCH = 8;
 const LOOKAHEAD = '1200px 0px';
 
 /** A list whose rows are built as they come near the visible part, from the top. */
-export function LazyList<T>({ items, renderItem, itemClassName }: LazyListProps<T>) {
+function RowList<T>({ items, renderItem, itemClassName }: LazyListProps<T>) {
   // Without IntersectionObserver (tests outside a browser) every row is built at once.
   const [built, setBuilt] = useState(() =>
     typeof IntersectionObserver === 'undefined' ? Number.POSITIVE_INFINITY : FIRST_BATCH,
@@ -45,3 +45,6 @@ export function LazyList<T>({ items, renderItem, itemClassName }: LazyListProps<
     </ul>
   );
 }
+
+/** Drawn again only when its rows or their cards change, not whenever its screen is. */
+export const LazyList = memo(RowList) as typeof RowList;

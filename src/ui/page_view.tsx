@@ -34,6 +34,7 @@ interface PageViewProps {
   selectedIndex: number;
   /** Told when a swipe settles on another page. */
   onSelectedChange: (index: number) => void;
+  /** Called once each time a page is built. */
   renderPage: (index: number) => ReactNode;
   /** Attributes that tie a page to the control that selects it. */
   pageAttributes?: (index: number) => { id: string; 'aria-labelledby': string };
@@ -90,6 +91,12 @@ function usePageBuilds(api: EmblaCarouselType | undefined, count: number, select
   }, [api]);
 
   return builds;
+}
+
+/** A page made once per build: a change of the selected page never builds it again. */
+function KeptPage({ render }: { render: () => ReactNode }) {
+  const [page] = useState(render);
+  return page;
 }
 
 /**
@@ -173,7 +180,7 @@ export function PageView({
           >
             {isBuilt(index) ? (
               <PageShownContext.Provider key={builds[index]} value={index === selectedIndex}>
-                {renderPage(index)}
+                <KeptPage render={() => renderPage(index)} />
               </PageShownContext.Provider>
             ) : null}
           </div>

@@ -9,6 +9,7 @@ export const ViewShownContext = createContext(true);
 interface PreparedViewsProps {
   count: number;
   shownIndex: number;
+  /** Called once each time a view is made. */
   renderView: (index: number) => ReactNode;
 }
 
@@ -20,9 +21,11 @@ export function PreparedViews({ count, shownIndex, renderView }: PreparedViewsPr
   const builds = usePreparedBuilds(count, shownIndex);
   return builds.map((build, index) =>
     build === 0 ? null : (
-      <PreparedView key={`${index}:${build}`} shown={index === shownIndex}>
-        {renderView(index)}
-      </PreparedView>
+      <PreparedView
+        key={`${index}:${build}`}
+        shown={index === shownIndex}
+        render={() => renderView(index)}
+      />
     ),
   );
 }
@@ -32,7 +35,9 @@ export function PreparedViews({ count, shownIndex, renderView }: PreparedViewsPr
  * laid out, the browser skips it altogether (its style and layout are kept for when it
  * shows), so the changes elsewhere on the page never reach it.
  */
-function PreparedView({ shown, children }: { shown: boolean; children: ReactNode }) {
+function PreparedView({ shown, render }: { shown: boolean; render: () => ReactNode }) {
+  // Made once per making: showing or hiding it never builds it again.
+  const [view] = useState(render);
   const [laidOut, setLaidOut] = useState(shown);
   if (shown && !laidOut) setLaidOut(true);
   useEffect(() => (shown ? undefined : afterNextFrame(() => setLaidOut(true))), [shown]);
@@ -40,7 +45,7 @@ function PreparedView({ shown, children }: { shown: boolean; children: ReactNode
   const className = shown ? styles.shown : laidOut ? styles.skipped : styles.prepared;
   return (
     <div className={className} inert={!shown}>
-      <ViewShownContext.Provider value={shown}>{children}</ViewShownContext.Provider>
+      <ViewShownContext.Provider value={shown}>{view}</ViewShownContext.Provider>
     </div>
   );
 }
