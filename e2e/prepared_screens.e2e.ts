@@ -141,26 +141,31 @@ test.describe('screens made ready out of sight', () => {
   });
 });
 
-test('a list that is late shows its spinner until it arrives', async ({ page, emulator }) => {
-  // The exhibitions' catalogue is held back until the test lets it go.
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/static/exhibicion_view_model-*.js', async (route) => {
-    await released;
-    await route.continue();
+test.describe('a list that is late', () => {
+  // The offline worker would answer from its cache what the test holds back.
+  test.use({ serviceWorkers: 'block' });
+
+  test('shows its spinner until it arrives', async ({ page, emulator }) => {
+    // The exhibitions' catalogue is held back until the test lets it go.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/static/exhibicion_view_model-*.js', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await signInBeforehand(page, emulator.url, 'tarde@solvira.test');
+    await page.reload();
+    await expect(page.getByRole('article').first()).toBeVisible();
+    await openDrawer(page);
+    await drawer(page).getByRole('button', { name: 'FESTIVAL', exact: true }).click();
+    await drawer(page)
+      .getByRole('button', { name: 'Exhibición corto y largometrajes', exact: true })
+      .click();
+    const list = page.locator('[data-list="ExhibicionDay"]');
+    await expect(page.getByRole('progressbar').filter({ visible: true })).toBeVisible();
+    await expect(list).toHaveCount(0);
+    release();
+    await expect(list.getByRole('article').first()).toBeVisible();
+    await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
   });
-  await signInBeforehand(page, emulator.url, 'tarde@solvira.test');
-  await page.reload();
-  await expect(page.getByRole('article').first()).toBeVisible();
-  await openDrawer(page);
-  await drawer(page).getByRole('button', { name: 'FESTIVAL', exact: true }).click();
-  await drawer(page)
-    .getByRole('button', { name: 'Exhibición corto y largometrajes', exact: true })
-    .click();
-  const list = page.locator('[data-list="ExhibicionDay"]');
-  await expect(page.getByRole('progressbar').filter({ visible: true })).toBeVisible();
-  await expect(list).toHaveCount(0);
-  release();
-  await expect(list.getByRole('article').first()).toBeVisible();
-  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
 });
