@@ -104,6 +104,14 @@ async function expectHome(page: Page) {
   expect(pathOf(page)).toBe('/');
 }
 
+/** Opens the entry point's page over the current one, from the drawer. */
+async function openEntryPointFromDrawer(page: Page) {
+  await openDrawer(page);
+  await expandSection(page, 'ENTRADAS');
+  await drawer(page).getByRole('button', { name: 'Punto de entrada' }).click();
+  await expect.poll(async () => (await topBand(page)).text).toBe('PUNTO DE ENTRADA');
+}
+
 /** Signs out from the drawer: the login screen at the start address, alone on the stack. */
 async function signOutToStart(page: Page) {
   await signOutFromDrawer(page);
@@ -157,10 +165,7 @@ test.describe('back from a web screen', () => {
     await chooseDrawerRow(page, { section: 'AGENDA', row: 'Masterclass' });
     await openWebsite(page);
     await followLinks(page, 3);
-    await openDrawer(page);
-    await expandSection(page, 'ENTRADAS');
-    await drawer(page).getByRole('button', { name: 'Punto de entrada' }).click();
-    await expect.poll(async () => (await topBand(page)).text).toBe('PUNTO DE ENTRADA');
+    await openEntryPointFromDrawer(page);
 
     await historyBack(page);
     await expect.poll(async () => (await topBand(page)).text).toBe('Página Web');
@@ -207,10 +212,7 @@ test.describe('back from a web screen', () => {
   }) => {
     await chooseDrawerRow(page, { section: 'AGENDA', row: 'Masterclass' });
     await openWebsite(page);
-    await openDrawer(page);
-    await expandSection(page, 'ENTRADAS');
-    await drawer(page).getByRole('button', { name: 'Punto de entrada' }).click();
-    await expect.poll(async () => (await topBand(page)).text).toBe('PUNTO DE ENTRADA');
+    await openEntryPointFromDrawer(page);
     await historyBack(page);
     await expect.poll(async () => (await topBand(page)).text).toBe('Página Web');
 
