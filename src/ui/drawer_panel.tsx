@@ -73,6 +73,22 @@ export function DrawerPanel({ open, onClose, clip, label, children }: DrawerPane
     return afterNextFrame(() => dialog.close());
   }, [open]);
 
+  // A closed dialog is not laid out. Laying the new content out once at idle leaves the
+  // browser's caches (styles, shaped text) warm, so the opening's own layout is cheaper.
+  useEffect(() => {
+    const dialog = dialogRef.current;
+    if (open || build === 0 || !dialog) return;
+    return afterNextFrame(
+      () => {
+        if (dialog.open) return;
+        dialog.style.display = 'block';
+        void dialog.offsetHeight;
+        dialog.style.removeProperty('display');
+      },
+      { idle: true },
+    );
+  }, [open, build]);
+
   useEffect(() => {
     const frame = dialogRef.current?.parentElement;
     return frame ? guardOpeningEdge(frame) : undefined;

@@ -36,7 +36,7 @@ export function UpdateBar({ shown, onUpdate }: UpdateBarProps) {
   const region = useRef<HTMLDivElement>(null);
   usePublishedHeight(region, shown);
   return (
-    <div role="status" className={styles.region} ref={region}>
+    <div role="status" className={styles.region} ref={region} data-above-bottom-navigation>
       {shown ? (
         <div className={styles.bar}>
           <span className={styles.message}>Hay una nueva versión de la guía.</span>
