@@ -98,7 +98,7 @@ async function framesOf(
   page: Page,
   selector: string,
   act: () => Promise<unknown>,
-  read: 'box' | 'transform' = 'box',
+  read: 'box' | 'transform' | 'opacity' = 'box',
 ) {
   // Sampling has begun, one frame drawn, before the action starts.
   await page.evaluate(
@@ -113,7 +113,7 @@ async function framesOf(
             state.frames.push(
               what === 'box'
                 ? `${Math.round(box.x)},${Math.round(box.y)}`
-                : getComputedStyle(element).transform,
+                : getComputedStyle(element)[what],
             );
           }
           started();
@@ -163,6 +163,32 @@ function movingAnimations(page: Page) {
       ),
   );
 }
+
+test.describe('motion', () => {
+  test('the first frame after a tap already shows the drawer and a pushed page on their way in', async ({
+    page,
+    emulator,
+  }) => {
+    await openHome(page, emulator.url, 'moving@solvira.test');
+    const drawerFrames = await framesOf(page, 'dialog[open]', () => openDrawer(page));
+    const width = (await drawer(page).boundingBox())?.width ?? 0;
+    const firstX = Number(drawerFrames[0]?.split(',')[0]);
+    // Not its starting point, wholly past the left edge, but some of it in view.
+    expect(firstX).toBeGreaterThan(-width);
+    await untilAnimationsEnd(page);
+
+    const pageFrames = await framesOf(
+      page,
+      '[data-route-depth="1"]',
+      async () => {
+        await drawer(page).getByRole('button', { name: 'ACERCA DE', exact: true }).click();
+        await expect(page.getByRole('heading', { level: 1 })).toHaveText('ACERCA DE');
+      },
+      'opacity',
+    );
+    expect(Number(pageFrames[0])).toBeGreaterThan(0);
+  });
+});
 
 test.describe('reduced motion', () => {
   test.beforeEach(async ({ page }) => {
