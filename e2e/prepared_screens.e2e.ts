@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, signInBeforehand } from './support/fixtures';
 import { TAB_TEXTS, selectedPanel, selectedTab } from './support/agenda';
-import { drawer, expandSection, openDrawer } from './support/drawer';
+import { drawer, openDrawer } from './support/drawer';
 
 /** The names Chromium's own accessibility tree gives to what assistive technology reads. */
 async function accessibleNames(page: Page): Promise<string[]> {
@@ -95,49 +95,6 @@ test.describe('screens made ready out of sight', () => {
     expect(await page.evaluate(() => document.activeElement?.closest('dialog') !== null)).toBe(
       true,
     );
-  });
-
-  test('an opened section’s pages are drawn out of sight one by one, never focused or tapped, and none stays', async ({
-    page,
-  }) => {
-    await openDrawer(page);
-    // Each page drawn out of sight is seen as it comes, and checked while it is there.
-    await page.evaluate(() => {
-      const seen = { titles: [] as string[], reached: false };
-      Object.assign(window, { __outOfSight: seen });
-      new MutationObserver(() => {
-        const title = document.querySelector('div[hidden][inert]:not([data-route-depth]) h1');
-        if (!title?.textContent || seen.titles.includes(title.textContent)) return;
-        seen.titles.push(title.textContent);
-        const outOfSight = title.closest('[inert]');
-        for (let y = 5; y < innerHeight; y += 20) {
-          for (let x = 5; x < innerWidth; x += 20) {
-            if (outOfSight?.contains(document.elementFromPoint(x, y))) seen.reached = true;
-          }
-        }
-        if (outOfSight?.contains(document.activeElement)) seen.reached = true;
-      }).observe(document.body, { childList: true, subtree: true });
-    });
-    await expandSection(page, 'FESTIVAL');
-    const seen = () =>
-      page.evaluate(
-        () => (window as unknown as { __outOfSight: { titles: string[] } }).__outOfSight.titles,
-      );
-    const rows = await drawer(page)
-      .getByRole('region', { name: 'FESTIVAL' })
-      .getByRole('button')
-      .count();
-    await expect.poll(async () => (await seen()).length).toBe(rows);
-    expect(
-      await page.evaluate(
-        () => (window as unknown as { __outOfSight: { reached: boolean } }).__outOfSight.reached,
-      ),
-    ).toBe(false);
-    // Each is let go once drawn; the drawer and the page under it are as they were.
-    await expect(page.locator('div[hidden][inert]:not([data-route-depth])')).toHaveCount(0);
-    await expect(page.locator('[data-route-depth]')).toHaveCount(1);
-    expect(await accessibleNames(page)).not.toContain((await seen())[0]);
-    expect(await tabStops(page, 8)).not.toContain('OUT OF SIGHT');
   });
 
   test('the agenda comes back on its first tab, at the top, however soon', async ({ page }) => {

@@ -24,7 +24,6 @@ import {
   DIRECT_ROWS,
   DRAWER_SECTIONS,
   preloadDrawerPages,
-  type DrawerRow,
   type DrawerSection,
 } from './drawer_table';
 import { DrawerSocial } from './drawer_social';
@@ -86,45 +85,9 @@ const DrawerContent = memo(function DrawerContent() {
     prepared.current?.page.discard();
     prepared.current = null;
   };
-  // An opened section's pages are each drawn once out of sight at idle, and let go: the
-  // tap on one of its rows then finds its code run and its styles and texts met before.
-  const stopWarming = useRef(() => {});
-  const warmRows = (rows: readonly DrawerRow[]) => {
-    stopWarming.current();
-    let warm: PreparedPage | null = null;
-    let cancelStep = () => {};
-    const step = (index: number) => {
-      cancelStep = afterNextFrame(
-        () => {
-          warm?.discard();
-          warm = null;
-          const row = rows[index];
-          if (!row || prepared.current) return;
-          startTransition(() => {
-            warm = navigator.prepare(row.page(), row.path);
-          });
-          step(index + 1);
-        },
-        { idle: true },
-      );
-    };
-    step(0);
-    stopWarming.current = () => {
-      cancelStep();
-      warm?.discard();
-      warm = null;
-    };
-  };
-  useEffect(
-    () => () => {
-      stopWarming.current();
-      discardPrepared();
-    },
-    [],
-  );
+  useEffect(() => discardPrepared, []);
   const prepareRow = (makePage: () => ReactNode, address: string) => ({
     onPointerDown: () => {
-      stopWarming.current();
       discardPrepared();
       startTransition(() => {
         prepared.current = { address, page: navigator.prepare(makePage(), address) };
@@ -153,7 +116,6 @@ const DrawerContent = memo(function DrawerContent() {
     <ExpansionTile
       key={section.label}
       accentColor={paletteColor(section.color)}
-      onExpandedChange={(expanded) => (expanded ? warmRows(section.rows) : stopWarming.current())}
       title={
         <span className={styles.sectionLabel} style={titleStyle}>
           {section.label}

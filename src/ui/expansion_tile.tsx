@@ -8,17 +8,10 @@ interface ExpansionTileProps {
   /** Colour of the arrow while open. */
   accentColor: string;
   children: ReactNode;
-  /** Told when the visitor opens or closes it. */
-  onExpandedChange?: (expanded: boolean) => void;
 }
 
 /** A header that opens and closes the rows below it; starts closed. */
-export function ExpansionTile({
-  title,
-  accentColor,
-  children,
-  onExpandedChange,
-}: ExpansionTileProps) {
+export function ExpansionTile({ title, accentColor, children }: ExpansionTileProps) {
   const [expanded, setExpanded] = useState(false);
   const headerId = useId();
   const regionId = useId();
@@ -30,10 +23,7 @@ export function ExpansionTile({
         className={styles.header}
         aria-expanded={expanded}
         aria-controls={regionId}
-        onClick={() => {
-          setExpanded(!expanded);
-          onExpandedChange?.(!expanded);
-        }}
+        onClick={() => setExpanded((open) => !open)}
       >
         <span className={styles.title}>{title}</span>
         <span className={styles.arrow} style={expanded ? { color: accentColor } : undefined}>
