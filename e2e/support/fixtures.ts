@@ -122,15 +122,21 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const outDir = process.env.SOLVIRA_E2E_DIST;
       if (!outDir) throw new Error('the build of the global setup is missing');
       const target = workerEmulator.url;
-      const server: PreviewServer = await preview({
-        logLevel: 'silent',
-        build: { outDir },
-        preview: {
-          host: '127.0.0.1',
-          port: await freePort(),
-          strictPort: true,
-          proxy: Object.fromEntries(EMULATOR_PATHS.map((path) => [path, { target }])),
-        },
+      const start = async (): Promise<PreviewServer> =>
+        preview({
+          logLevel: 'silent',
+          build: { outDir },
+          preview: {
+            host: '127.0.0.1',
+            port: await freePort(),
+            strictPort: true,
+            proxy: Object.fromEntries(EMULATOR_PATHS.map((path) => [path, { target }])),
+          },
+        });
+      // A free port can be taken by another process before the server binds it: try another.
+      const server = await start().catch((error: unknown) => {
+        if (!String(error).includes('already in use')) throw error;
+        return start();
       });
       const url = server.resolvedUrls?.local[0];
       if (!url) throw new Error('preview server has no address');
