@@ -386,5 +386,8 @@ test.describe('the sign-in code cannot load', () => {
     await expect(homeNavigation(page)).toBeVisible();
     await page.waitForTimeout(1000);
     expect(seen).toEqual({ dialogs: [], crashes: [] });
+    // The app still fetches the code in the background: a closing page disposes of what
+    // a handler has fetched.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 });

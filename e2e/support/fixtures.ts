@@ -89,6 +89,9 @@ class WorkerEmulator implements EmulatorHandle {
   }
 }
 
+/** Time allowed to each set-up fixture, apart from the test's own. */
+const SET_UP_TIMEOUT_MS = 90_000;
+
 interface WorkerFixtures {
   workerEmulator: WorkerEmulator;
   appServer: { baseURL: string };
@@ -115,7 +118,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await use(emulator);
       await emulator.stop();
     },
-    { scope: 'worker' },
+    // Starting the emulator on a loaded machine can take most of a test's time: that is
+    // set-up, not what the test measures.
+    { scope: 'worker', timeout: SET_UP_TIMEOUT_MS },
   ],
   appServer: [
     async ({ workerEmulator }, use) => {
@@ -143,7 +148,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await use({ baseURL: url.replace(/\/$/, '') });
       await server.close();
     },
-    { scope: 'worker' },
+    { scope: 'worker', timeout: SET_UP_TIMEOUT_MS },
   ],
   baseURL: async ({ appServer }, use) => use(appServer.baseURL),
   emulator: [
@@ -152,7 +157,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await clearAccounts(workerEmulator.url);
       await use(workerEmulator);
     },
-    { auto: true },
+    // A test before may have stopped the emulator: its restart is set-up too.
+    { auto: true, timeout: SET_UP_TIMEOUT_MS },
   ],
   noUncaughtErrors: [
     async ({ context }, use, testInfo) => {

@@ -107,8 +107,15 @@ export async function buildSecondRelease(outDir: string, mark: string) {
 
 /** The mark of the release the page runs, once its app has attached. */
 export async function runningRelease(page: Page): Promise<string> {
-  // The page on top: a reload at a page's address covers the bottom one.
-  await expect(page.locator('#root > :not([hidden])').first()).toBeVisible();
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  return page.evaluate(() => document.documentElement.dataset.release ?? 'first');
+  for (;;) {
+    try {
+      // The page on top: a reload at a page's address covers the bottom one.
+      await expect(page.locator('#root > :not([hidden])').first()).toBeVisible();
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      return await page.evaluate(() => document.documentElement.dataset.release ?? 'first');
+    } catch (error) {
+      // Asked just as an update reloads the page: ask the document that follows.
+      if (!String(error).includes('Execution context was destroyed')) throw error;
+    }
+  }
 }
