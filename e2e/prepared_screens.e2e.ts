@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, signInBeforehand } from './support/fixtures';
 import { TAB_TEXTS, selectedPanel, selectedTab } from './support/agenda';
-import { drawer, openDrawer } from './support/drawer';
+import { drawer, expandSection, openDrawer } from './support/drawer';
 
 /** The names Chromium's own accessibility tree gives to what assistive technology reads. */
 async function accessibleNames(page: Page): Promise<string[]> {
@@ -46,6 +46,39 @@ function tapsReachOutOfSight(page: Page): Promise<boolean> {
 async function untilPrepared(page: Page) {
   await expect(page.locator('[role="tabpanel"]').first()).toBeAttached();
   await expect(page.locator('dialog nav')).toBeAttached();
+}
+
+/** A page drawn out of sight ahead of a tap: not in the stack, so it has no depth. */
+const PAGE_OUT_OF_SIGHT = 'div[hidden][inert]:not([data-route-depth])';
+
+/**
+ * From now on, notes the title of each page drawn out of sight as it comes, and whether a
+ * tap or the focus could reach it while it was there.
+ */
+async function recordPagesOutOfSight(page: Page) {
+  await page.evaluate((selector) => {
+    const seen = { titles: [] as string[], reached: false };
+    Object.assign(window, { __outOfSight: seen });
+    new MutationObserver(() => {
+      for (const title of document.querySelectorAll(`${selector} h1`)) {
+        if (!title.textContent || seen.titles.includes(title.textContent)) continue;
+        seen.titles.push(title.textContent);
+        const outOfSight = title.closest('[inert]');
+        for (let y = 5; y < innerHeight; y += 20) {
+          for (let x = 5; x < innerWidth; x += 20) {
+            if (outOfSight?.contains(document.elementFromPoint(x, y))) seen.reached = true;
+          }
+        }
+        if (outOfSight?.contains(document.activeElement)) seen.reached = true;
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  }, PAGE_OUT_OF_SIGHT);
+  return () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __outOfSight: { titles: string[]; reached: boolean } })
+          .__outOfSight,
+    );
 }
 
 test.describe('screens made ready out of sight', () => {
@@ -95,6 +128,47 @@ test.describe('screens made ready out of sight', () => {
     expect(await page.evaluate(() => document.activeElement?.closest('dialog') !== null)).toBe(
       true,
     );
+  });
+
+  test('an opened section’s pages are drawn out of sight, never read, focused or tapped, and let go with the drawer', async ({
+    page,
+  }) => {
+    await openDrawer(page);
+    const outOfSight = await recordPagesOutOfSight(page);
+    await expandSection(page, 'FESTIVAL');
+    const rows = await drawer(page)
+      .getByRole('region', { name: 'FESTIVAL' })
+      .getByRole('button')
+      .count();
+    await expect(page.locator(PAGE_OUT_OF_SIGHT)).toHaveCount(rows);
+    expect((await outOfSight()).titles).toHaveLength(rows);
+    expect((await outOfSight()).reached).toBe(false);
+    const names = await accessibleNames(page);
+    for (const title of (await outOfSight()).titles) expect(names).not.toContain(title);
+    expect(await tabStops(page, 8)).not.toContain('OUT OF SIGHT');
+    // Closed, the drawer lets them go; the page under it is as it was.
+    await page.keyboard.press('Escape');
+    await expect(drawer(page)).toBeHidden();
+    await expect(page.locator(PAGE_OUT_OF_SIGHT)).toHaveCount(0);
+    await expect(page.locator('[data-route-depth]')).toHaveCount(1);
+  });
+
+  test('offline, an opened section draws none of its pages ahead', async ({ page, context }) => {
+    await openDrawer(page);
+    const outOfSight = await recordPagesOutOfSight(page);
+    await context.setOffline(true);
+    await expandSection(page, 'FESTIVAL');
+    // Enough quiet moments for every row to have had its turn.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          let left = 12;
+          const next = () => (--left > 0 ? requestIdleCallback(next) : resolve());
+          requestIdleCallback(next);
+        }),
+    );
+    expect((await outOfSight()).titles).toEqual([]);
+    await context.setOffline(false);
   });
 
   test('the agenda comes back on its first tab, at the top, however soon', async ({ page }) => {

@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { mdiPower } from '@mdi/js';
 import { useNavigator } from '@/core/navigator';
@@ -27,6 +28,7 @@ import {
   type DrawerSection,
 } from './drawer_table';
 import { DrawerSocial } from './drawer_social';
+import { warmSectionPages, type SectionWarmUp } from './section_warm_up';
 import { paletteColor } from '@/theme/uicolors';
 import styles from './drawer.module.css';
 
@@ -49,11 +51,17 @@ const clipOutline = (width: number, height: number) => clipper.getClip(width, he
 /** The side drawer every page carries: sections, direct rows, social strip and sign-out. */
 export function DrawerOnly() {
   const { isOpen, closeDrawer } = useDrawerControl();
+  // Held here, where the drawer's closing is known, and started by the content, which must
+  // not be built again.
+  const sectionPagesRef = useRef<SectionWarmUp | null>(null);
   // The pages' code comes once the drawer has opened and slid in: not with the drawer made
   // ready at idle (on a crowded network the home page's own pictures come first), and not
   // during the slide, whose frames it would hold up.
   useEffect(() => {
-    if (!isOpen) return;
+    if (!isOpen) {
+      sectionPagesRef.current?.stop();
+      return;
+    }
     let cancelIdle = () => {};
     const timer = setTimeout(() => {
       cancelIdle = afterNextFrame(preloadDrawerPages, { idle: true });
@@ -65,13 +73,17 @@ export function DrawerOnly() {
   }, [isOpen]);
   return (
     <DrawerPanel open={isOpen} onClose={closeDrawer} clip={clipOutline} label="Menú">
-      <DrawerContent />
+      <DrawerContent sectionPagesRef={sectionPagesRef} />
     </DrawerPanel>
   );
 }
 
 /** Built once per making: the page's and the drawer's own updates never build it again. */
-const DrawerContent = memo(function DrawerContent() {
+const DrawerContent = memo(function DrawerContent({
+  sectionPagesRef,
+}: {
+  sectionPagesRef: RefObject<SectionWarmUp | null>;
+}) {
   const navigator = useNavigator();
   const authClient = useAuthClient();
   // The direct rows' pages are made once while the drawer is built, and pushed as they are.
@@ -85,10 +97,32 @@ const DrawerContent = memo(function DrawerContent() {
     prepared.current?.page.discard();
     prepared.current = null;
   };
-  useEffect(() => discardPrepared, []);
+  // An opened section's pages are drawn out of sight at idle and kept while the drawer is
+  // open: a tap on one of its rows then only shows its page.
+  const stopWarming = () => sectionPagesRef.current?.stop();
+  const warmSection = (section: DrawerSection) => {
+    stopWarming();
+    sectionPagesRef.current = warmSectionPages(
+      section.rows,
+      navigator,
+      () => window.navigator.onLine,
+    );
+  };
+  useEffect(
+    () => () => {
+      sectionPagesRef.current?.stop();
+      discardPrepared();
+    },
+    [sectionPagesRef],
+  );
   const prepareRow = (makePage: () => ReactNode, address: string) => ({
     onPointerDown: () => {
       discardPrepared();
+      const drawn = sectionPagesRef.current?.take(address);
+      if (drawn) {
+        prepared.current = { address, page: drawn };
+        return;
+      }
       startTransition(() => {
         prepared.current = { address, page: navigator.prepare(makePage(), address) };
       });
@@ -116,6 +150,7 @@ const DrawerContent = memo(function DrawerContent() {
     <ExpansionTile
       key={section.label}
       accentColor={paletteColor(section.color)}
+      onExpandedChange={(expanded) => (expanded ? warmSection(section) : stopWarming())}
       title={
         <span className={styles.sectionLabel} style={titleStyle}>
           {section.label}

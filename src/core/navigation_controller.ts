@@ -16,8 +16,9 @@ export interface NavigatorApi extends OverlayStack {
   /** Pushes a full-screen page over the current one, at its address. */
   push(page: ReactNode, address: string): void;
   /**
-   * Starts drawing a page out of sight (a touch that will likely push it); one at a time.
-   * Made inside a transition, the drawing gives way to whatever the visitor does next.
+   * Starts drawing a page out of sight (a touch, or a section opened, that will likely push
+   * it) until it is pushed or discarded; a push of any other page discards them all. Made
+   * inside a transition, the drawing gives way to whatever the visitor does next.
    */
   prepare(page: ReactNode, address: string): PreparedPage;
   /** Replaces the whole stack with a named route, at the start address. */
@@ -70,8 +71,8 @@ export class NavigationController implements NavigatorApi {
   private pending: AddressChain | null = null;
   private entering = false;
   private book: AddressBook | null = null;
-  /** The page drawn out of sight, not in the stack yet. */
-  prepared: Route<ReactNode> | null = null;
+  /** The pages drawn out of sight, not in the stack yet. */
+  prepared: readonly Route<ReactNode>[] = [];
   private readonly preparedListeners = new Set<() => void>();
 
   constructor(private readonly setup: NavigationSetup) {
@@ -98,32 +99,34 @@ export class NavigationController implements NavigatorApi {
   }
 
   push = (page: ReactNode, address: string): void => {
-    this.setPrepared(null);
+    this.setPrepared([]);
     this.stack.push(page, address);
     this.scheduleSync();
   };
 
   prepare = (page: ReactNode, address: string): PreparedPage => {
     const route = this.stack.reserve(page, address);
-    this.setPrepared(route);
+    const without = () => this.prepared.filter((other) => other !== route);
+    this.setPrepared([...this.prepared, route]);
     return {
       push: () => {
-        if (this.prepared !== route) {
+        if (!this.prepared.includes(route)) {
           this.push(page, address);
           return;
         }
-        // Drawn out of sight until now: the same route, so its drawing is kept.
-        this.prepared = null;
+        // Drawn out of sight until now: the same route, so its drawing is kept. The stack's
+        // own listeners then show both changes at once.
+        this.prepared = without();
         this.stack.pushRoute(route);
         this.scheduleSync();
       },
       discard: () => {
-        if (this.prepared === route) this.setPrepared(null);
+        if (this.prepared.includes(route)) this.setPrepared(without());
       },
     };
   };
 
-  /** Told when the page drawn out of sight changes. */
+  /** Told when the pages drawn out of sight change. */
   subscribeToPrepared = (listener: () => void): (() => void) => {
     this.preparedListeners.add(listener);
     return () => this.preparedListeners.delete(listener);
@@ -141,7 +144,7 @@ export class NavigationController implements NavigatorApi {
   };
 
   resetTo = (name: string): void => {
-    this.setPrepared(null);
+    this.setPrepared([]);
     this.pending = null;
     this.history?.restartVisit();
     this.stack.reset(this.buildNamed(name), START_ADDRESS);
@@ -172,7 +175,7 @@ export class NavigationController implements NavigatorApi {
 
   addressOf = (routeId: number): string =>
     this.stack.addressOf(routeId) ??
-    (this.prepared?.id === routeId ? this.prepared.address : null) ??
+    this.prepared.find((route) => route.id === routeId)?.address ??
     START_ADDRESS;
 
   setAddress = (routeId: number, address: string): void => {
@@ -184,9 +187,9 @@ export class NavigationController implements NavigatorApi {
     if (this.pending === null) this.history?.coverEmbeddedEntries();
   };
 
-  private setPrepared(route: Route<ReactNode> | null): void {
-    if (this.prepared === route) return;
-    this.prepared = route;
+  private setPrepared(routes: readonly Route<ReactNode>[]): void {
+    if (routes.length === 0 && this.prepared.length === 0) return;
+    this.prepared = routes;
     this.preparedListeners.forEach((listener) => listener());
   }
 

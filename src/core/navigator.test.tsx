@@ -67,4 +67,21 @@ describe('a page prepared before it is pushed', () => {
     expect(routeOf('Masterclass')).not.toHaveAttribute('inert');
     expect(mounts).toBe(2);
   });
+
+  test('of two drawn at once, the one pushed keeps its drawing and the other stays out of sight', () => {
+    const navigator = start();
+    let first: PreparedPage | null = null;
+    let second: PreparedPage | null = null;
+    act(() => {
+      first = navigator.prepare(<Counted label="Hoteles" />, '/guia/hoteles');
+      second = navigator.prepare(<Counted label="Lugares" />, '/guia/lugares');
+    });
+    act(() => second?.push());
+    expect(routeOf('Lugares')).toHaveAttribute('data-route-depth', '1');
+    expect(routeOf('Hoteles')).toHaveAttribute('hidden');
+    expect(routeOf('Hoteles')).not.toHaveAttribute('data-route-depth');
+    expect(mounts).toBe(2);
+    act(() => first?.discard());
+    expect(screen.queryByText('Hoteles')).toBeNull();
+  });
 });

@@ -82,14 +82,12 @@ export function Navigator({ routes, initialRoute, loadAddressBook = startOnly }:
               </div>
             );
           }),
-          // Last, where it will be once pushed, so that pushing it keeps what was drawn.
-          ...(prepared && prepared.page !== null
-            ? [
-                <div key={prepared.id} className={styles.page} inert aria-hidden hidden>
-                  <RouteContext.Provider value={prepared.id}>{prepared.page}</RouteContext.Provider>
-                </div>,
-              ]
-            : []),
+          // Last, where they will be once pushed, so that pushing one keeps what was drawn.
+          ...prepared.map((route) => (
+            <div key={route.id} className={styles.page} inert aria-hidden hidden>
+              <RouteContext.Provider value={route.id}>{route.page}</RouteContext.Provider>
+            </div>
+          )),
         ]}
       </OverlayStackProvider>
     </NavigatorContext.Provider>

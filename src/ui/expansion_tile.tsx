@@ -8,10 +8,17 @@ interface ExpansionTileProps {
   /** Colour of the arrow while open. */
   accentColor: string;
   children: ReactNode;
+  /** Told when the visitor opens or closes it. */
+  onExpandedChange?: (expanded: boolean) => void;
 }
 
 /** A header that opens and closes the rows below it; starts closed. */
-export function ExpansionTile({ title, accentColor, children }: ExpansionTileProps) {
+export function ExpansionTile({
+  title,
+  accentColor,
+  children,
+  onExpandedChange,
+}: ExpansionTileProps) {
   const [expanded, setExpanded] = useState(false);
   const headerId = useId();
   const regionId = useId();
@@ -23,7 +30,10 @@ export function ExpansionTile({ title, accentColor, children }: ExpansionTilePro
         className={styles.header}
         aria-expanded={expanded}
         aria-controls={regionId}
-        onClick={() => setExpanded((open) => !open)}
+        onClick={() => {
+          setExpanded(!expanded);
+          onExpandedChange?.(!expanded);
+        }}
       >
         <span className={styles.title}>{title}</span>
         <span className={styles.arrow} style={expanded ? { color: accentColor } : undefined}>
