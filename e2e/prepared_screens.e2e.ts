@@ -153,6 +153,24 @@ test.describe('screens made ready out of sight', () => {
     await expect(page.locator('[data-route-depth]')).toHaveCount(1);
   });
 
+  test('a row opened from the keyboard shows the page its section drew ahead', async ({ page }) => {
+    await openDrawer(page);
+    await expandSection(page, 'FESTIVAL');
+    const section = drawer(page).getByRole('region', { name: 'FESTIVAL' });
+    await expect(page.locator(PAGE_OUT_OF_SIGHT)).toHaveCount(
+      await section.getByRole('button').count(),
+    );
+    await page
+      .locator(PAGE_OUT_OF_SIGHT)
+      .filter({ hasText: 'EXHIBICIÓN CORTOMETRAJES Y LARGOMETRAJES' })
+      .evaluate((node: HTMLElement) => (node.dataset.drawnAhead = 'yes'));
+    await section.getByRole('button', { name: 'Exhibición corto y largometrajes' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(drawer(page)).toBeHidden();
+    await expect(page.locator('[data-route-depth="1"]')).toHaveAttribute('data-drawn-ahead', 'yes');
+    await expect(page.locator(PAGE_OUT_OF_SIGHT)).toHaveCount(0);
+  });
+
   test('offline, an opened section draws none of its pages ahead', async ({ page, context }) => {
     await openDrawer(page);
     const outOfSight = await recordPagesOutOfSight(page);

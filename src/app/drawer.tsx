@@ -133,8 +133,12 @@ const DrawerContent = memo(function DrawerContent({
 
   /** Closes the drawer by popping its route, then pushes the page: two calls, in order. */
   const openPage = (page: ReactNode, address: string) => {
-    const ready = prepared.current?.address === address ? prepared.current.page : null;
-    if (!ready) discardPrepared();
+    // A row opened from the keyboard had no touch-down: its section may have drawn it.
+    const ready =
+      prepared.current?.address === address
+        ? prepared.current.page
+        : (sectionPagesRef.current?.take(address) ?? null);
+    if (prepared.current?.page !== ready) discardPrepared();
     prepared.current = null;
     navigator.pop();
     if (ready) ready.push();
