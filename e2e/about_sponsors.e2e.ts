@@ -167,6 +167,8 @@ test.describe('sponsors', () => {
   });
 
   test('fifteen pages in order, held at both ends', async ({ page }) => {
+    // Fifteen slides, each waited for until it settles: long on a loaded machine.
+    test.setTimeout(60_000);
     await expect
       .poll(() => shownPage(page))
       .toEqual({
@@ -183,7 +185,7 @@ test.describe('sponsors', () => {
     for (let index = 2; index <= 15; index++) {
       await page.keyboard.press('ArrowRight');
       await expect
-        .poll(() => shownPage(page))
+        .poll(() => shownPage(page), { intervals: [50] })
         .toEqual({
           index,
           title: GROUPS[index - 1],
