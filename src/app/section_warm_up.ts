@@ -13,9 +13,9 @@ export interface SectionWarmUp {
 
 /**
  * Draws each row's page out of sight, one per quiet moment, and keeps it until a row is
- * touched or the drawer closes: the tap then only shows it. Each step asks `mayGoOn` first
- * (no row touched, the network there: offline, a page whose code is not here yet would only
- * start a wait); a refused step lets every page go.
+ * touched or the caller stops it: the tap then only shows it. Each step asks `mayGoOn` first
+ * (the network there: offline, a page whose code is not here yet would only start a wait);
+ * a refused step lets every page go.
  */
 export function warmSectionPages(
   rows: readonly DrawerRow[],
