@@ -6,6 +6,7 @@ import { prerenderFirstScreen } from './scripts/prerender_plugin.ts';
 import { contentSecurityPolicyMeta } from './scripts/csp_plugin.ts';
 import { pictureSizesModule } from './scripts/picture_sizes_plugin.ts';
 import { missingFilesAnswer404 } from './scripts/missing_files_plugin.ts';
+import { APP_SHORTCUTS } from './src/app/app_shortcuts.ts';
 
 /**
  * Hashed build output lives apart from the pictures under public/assets, whose names never
@@ -26,22 +27,7 @@ export const appManifest: Partial<ManifestOptions> = {
   orientation: 'portrait',
   theme_color: '#333333',
   background_color: '#ffffff',
-  // Long-press shortcuts of the installed app, straight to the pages visitors open most.
-  shortcuts: [
-    { name: 'Agenda', url: '/agenda', icons: [{ src: '/icons/icon-192.png', sizes: '192x192' }] },
-    {
-      name: 'Exhibición corto y largometrajes',
-      short_name: 'Exhibición',
-      url: '/guia/exhibicion',
-      icons: [{ src: '/icons/icon-192.png', sizes: '192x192' }],
-    },
-    {
-      name: 'Lugares culturales e históricos',
-      short_name: 'Lugares',
-      url: '/guia/lugares',
-      icons: [{ src: '/icons/icon-192.png', sizes: '192x192' }],
-    },
-  ],
+  shortcuts: APP_SHORTCUTS.map((shortcut) => ({ ...shortcut, icons: [...shortcut.icons] })),
   icons: [
     { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
     { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },

@@ -1,11 +1,12 @@
 import { statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, normalize, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
+import { isPageAddress } from '../src/platform/page_address.ts';
 
 /** Whether `pathname` names a file that `root` lacks (a path leaving root counts as one). */
 export function isMissingFile(root: string, pathname: string): boolean {
-  // Paths without an extension are the app's pages: those get index.html.
-  if (extname(pathname) === '') return false;
+  // The app's pages get index.html.
+  if (isPageAddress(pathname)) return false;
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);

@@ -9,6 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import { mdiPower } from '@mdi/js';
+import { HOME_ROUTE } from '@/core/addresses';
 import { useNavigator } from '@/core/navigator';
 import type { PreparedPage } from '@/core/navigation_controller';
 import { useAuthClient } from '@/platform/services';
@@ -87,9 +88,7 @@ const DrawerContent = memo(function DrawerContent({
   const navigator = useNavigator();
   const authClient = useAuthClient();
   // The direct rows' pages are made once while the drawer is built, and pushed as they are.
-  const [directPages] = useState(() =>
-    DIRECT_ROWS.map((row) => ({ label: row.label, path: row.path, page: row.page() })),
-  );
+  const [directPages] = useState(() => DIRECT_ROWS.map((row) => ({ ...row, page: row.page() })));
 
   // A row's page starts out of sight as the finger lands, and shows on the tap.
   const prepared = useRef<{ address: string; page: PreparedPage } | null>(null);
@@ -103,7 +102,7 @@ const DrawerContent = memo(function DrawerContent({
   const warmSection = (section: DrawerSection) => {
     stopWarming();
     sectionPagesRef.current = warmSectionPages(
-      section.rows,
+      section.rows.filter((row) => row.readyAhead),
       navigator,
       () => window.navigator.onLine,
     );
@@ -147,7 +146,7 @@ const DrawerContent = memo(function DrawerContent({
   const signOut = () => {
     // Not awaited: the new root's gate asks the service again, and the client orders it.
     void authClient.signOut().catch(() => undefined);
-    navigator.resetTo('/home');
+    navigator.resetTo(HOME_ROUTE);
   };
 
   const _buildSection = (section: DrawerSection) => (
@@ -166,7 +165,7 @@ const DrawerContent = memo(function DrawerContent({
           key={row.label}
           href={row.path}
           className={styles.sectionRow}
-          {...prepareRow(row.page, row.path)}
+          {...(row.readyAhead ? prepareRow(row.page, row.path) : {})}
           onOpen={() => openPage(row.page(), row.path)}
         >
           {row.label}
@@ -175,13 +174,13 @@ const DrawerContent = memo(function DrawerContent({
     </ExpansionTile>
   );
 
-  const _buildRow = (label: string, page: ReactNode, path: string) => (
+  const _buildRow = (label: string, page: ReactNode, path: string, readyAhead: boolean) => (
     <div className={styles.directRow}>
       <AppLink
         href={path}
         className={styles.directLabel}
         style={titleStyle}
-        {...prepareRow(() => page, path)}
+        {...(readyAhead ? prepareRow(() => page, path) : {})}
         onOpen={() => openPage(page, path)}
       >
         {label}
@@ -217,10 +216,10 @@ const DrawerContent = memo(function DrawerContent({
         </div>
         {DRAWER_SECTIONS.map(_buildSection)}
         <div className={styles.gap10} />
-        {directPages.map(({ label, page, path }, index) => (
+        {directPages.map(({ label, page, path, readyAhead }, index) => (
           <Fragment key={label}>
             {index > 0 ? _buildDivider() : null}
-            {_buildRow(label, page, path)}
+            {_buildRow(label, page, path, readyAhead)}
           </Fragment>
         ))}
         <div className={styles.gap20} />

@@ -1,48 +1,9 @@
 import type { ReactNode } from 'react';
 import type { LinkLauncher } from '@/platform/link_launcher';
 import { useLinkLauncher } from '@/platform/services';
-import { LazyWebScreen } from './drawer_pages';
-import { feedbackAddresses, festivalLinks } from '@/platform/settings';
+import { feedbackAddresses } from '@/platform/settings';
+import { ICON_ROUTES } from './routes';
 import styles from './drawer_social.module.css';
-
-/** The festival's pages on the web, shown inside the app under their titles. */
-export const WEB_PAGES = [
-  {
-    icon: 'assets/icons/icz_web.png',
-    title: 'Página Web',
-    link: festivalLinks.website,
-    path: '/sitio-web',
-  },
-  {
-    icon: 'assets/icons/icz_twitter.png',
-    title: 'Twitter',
-    link: festivalLinks.twitter,
-    path: '/twitter',
-  },
-  {
-    icon: 'assets/icons/icz_facebook.png',
-    title: 'Facebook',
-    link: festivalLinks.facebook,
-    path: '/facebook',
-  },
-  {
-    icon: 'assets/icons/icz_instagram.png',
-    title: 'Instagram',
-    link: festivalLinks.instagram,
-    path: '/instagram',
-  },
-  {
-    icon: 'assets/icons/icz_youtube.png',
-    title: 'Youtube',
-    link: festivalLinks.youtube,
-    path: '/youtube',
-  },
-] as const;
-
-/** The web screen of one of the festival's pages. */
-export function festivalWebPage({ title, link }: (typeof WEB_PAGES)[number]): ReactNode {
-  return <LazyWebScreen nombre={title} url={link} />;
-}
 
 /** The feedback message: to the maker's support and to the festival, handed over unencoded. */
 export function feedbackMailLink(): string {
@@ -83,15 +44,15 @@ export function DrawerSocial({
       >
         <img src="assets/icons/icz_mail.png" alt="" width={32} height={32} />
       </button>
-      {WEB_PAGES.map((webPage) => (
+      {ICON_ROUTES.map((route) => (
         <button
-          key={webPage.title}
+          key={route.title}
           type="button"
           className={styles.icon}
-          aria-label={webPage.title}
-          onClick={() => onOpenPage(festivalWebPage(webPage), webPage.path)}
+          aria-label={route.title}
+          onClick={() => onOpenPage(route.page(), route.address)}
         >
-          <img src={webPage.icon} alt="" width={32} height={32} />
+          <img src={route.icon} alt="" width={32} height={32} />
         </button>
       ))}
     </div>

@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
-import { FESTIVAL_TEAL, UIColors, type Argb } from '@/theme/uicolors';
-import { catalogueLink } from '@/platform/settings';
+import type { Argb } from '@/theme/uicolors';
 import { LazyAcercadeScreen, LazyAliadosScreen, LazyWebScreen } from './drawer_pages';
-import { agendaPageAddress } from '@/pages/agenda/agenda_addresses';
-import { AGENDA_CATEGORIES, AGENDA_ORDER, drawerRowOf } from '@/pages/agenda/agenda_categories';
-import { guidePageAddress } from '@/pages/guide/guide_addresses';
-import { GUIDE_ORDER, GUIDE_SECTIONS, type GuideSection } from '@/pages/guide/guide_sections';
-import { AGENDA_PAGES, GUIDE_PAGES, preloadSectionPages } from './pages';
+import { preloadSectionPages } from './pages';
+import { DRAWER_SECTION_COLORS, ROW_ROUTES, type DrawerSectionName } from './routes';
 
 /** A row of the drawer and the page it opens; the page is made anew by each call. */
 export interface DrawerRow {
@@ -14,6 +10,8 @@ export interface DrawerRow {
   /** The page's address. */
   readonly path: string;
   readonly page: () => ReactNode;
+  /** Whether its page is drawn out of sight before the tap. */
+  readonly readyAhead: boolean;
 }
 
 export interface DrawerSection {
@@ -23,45 +21,22 @@ export interface DrawerSection {
   readonly rows: readonly DrawerRow[];
 }
 
-const guideRows = (section: GuideSection['drawerSection']): DrawerRow[] =>
-  GUIDE_ORDER.filter((name) => GUIDE_SECTIONS[name].drawerSection === section).map((name) => {
-    const Page = GUIDE_PAGES[name];
-    return {
-      label: GUIDE_SECTIONS[name].drawerRow,
-      path: guidePageAddress(name),
-      page: () => <Page />,
-    };
-  });
+function rowsOf(section: DrawerSectionName | null): DrawerRow[] {
+  return ROW_ROUTES.filter((route) => route.section === section).map((route) => ({
+    label: route.row,
+    path: route.address,
+    page: route.page,
+    readyAhead: route.readyAhead ?? true,
+  }));
+}
 
-/** The four expandable sections, in the drawer's order. */
-export const DRAWER_SECTIONS: readonly DrawerSection[] = [
-  {
-    label: 'AGENDA',
-    color: FESTIVAL_TEAL,
-    rows: AGENDA_ORDER.map((name) => {
-      const Page = AGENDA_PAGES[name];
-      return {
-        label: drawerRowOf(AGENDA_CATEGORIES[name]),
-        path: agendaPageAddress(name),
-        page: () => <Page />,
-      };
-    }),
-  },
-  { label: 'ENTRADAS', color: UIColors.accentcolor, rows: guideRows('ENTRADAS') },
-  { label: 'FESTIVAL', color: UIColors.secundarycolor, rows: guideRows('FESTIVAL') },
-  { label: 'LOCACIONES', color: FESTIVAL_TEAL, rows: guideRows('LOCACIONES') },
-];
+/** The expandable sections, in the drawer's order. */
+export const DRAWER_SECTIONS: readonly DrawerSection[] = (
+  Object.keys(DRAWER_SECTION_COLORS) as DrawerSectionName[]
+).map((label) => ({ label, color: DRAWER_SECTION_COLORS[label], rows: rowsOf(label) }));
 
 /** The rows under the sections; their pages are made once per opening of the drawer. */
-export const DIRECT_ROWS: readonly DrawerRow[] = [
-  { label: 'PATROCINADORES', path: '/patrocinadores', page: () => <LazyAliadosScreen /> },
-  {
-    label: 'DESCARGA EL CATÁLOGO',
-    path: '/catalogo',
-    page: () => <LazyWebScreen nombre="CATÁLOGO DIGITAL" url={catalogueLink} />,
-  },
-  { label: 'ACERCA DE', path: '/acerca-de', page: () => <LazyAcercadeScreen /> },
-];
+export const DIRECT_ROWS: readonly DrawerRow[] = rowsOf(null);
 
 /** Fetches the code of every page the drawer opens, while the visitor reads the drawer. */
 export function preloadDrawerPages(): void {

@@ -54,21 +54,6 @@ export const GUIDE_PAGES: Readonly<Record<GuideListName, ComponentType>> = byNam
   (name) => makeSectionPage(GUIDE_SECTIONS[name], GUIDE_BODIES[name]),
 );
 
-export const Uno = AGENDA_PAGES.FirstDay;
-export const Dos = AGENDA_PAGES.SecondDay;
-export const Tres = AGENDA_PAGES.ThirdDay;
-export const Cuatro = AGENDA_PAGES.FourthDay;
-export const Cinco = AGENDA_PAGES.FiveDay;
-export const Seis = AGENDA_PAGES.SixDay;
-export const Siete = AGENDA_PAGES.SevenDay;
-export const Ocho = AGENDA_PAGES.EightDay;
-export const Entradas = GUIDE_PAGES.EntradaDay;
-export const Exhibicion = GUIDE_PAGES.ExhibicionDay;
-export const Jurados = GUIDE_PAGES.JuradosDay;
-export const Infantil = GUIDE_PAGES.InfantilDay;
-export const Lugares = GUIDE_PAGES.LugaresDay;
-export const Hoteles = GUIDE_PAGES.HotelDay;
-
 /** Fetches the guide lists' code ahead of their first opening. */
 export function preloadSectionPages(): void {
   GUIDE_ORDER.forEach((name) => void GUIDE_BODIES[name].preload());

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppSlotsProvider, type AppSlots } from '@/core/app_slots';
+import { HOME_ROUTE } from '@/core/addresses';
 import { Navigator } from '@/core/navigator';
 import { LazyDrawerOnly, LazyHomePage, preloadHomePage } from './home_page_lazy';
 import { MyApp } from './my_app';
@@ -18,7 +19,7 @@ const appSlots: AppSlots = {
 
 /** The one named route: a whole new application root. */
 const routes = {
-  '/home': () => <MyApp title={APP_TITLE} />,
+  [HOME_ROUTE]: () => <MyApp title={APP_TITLE} />,
 };
 
 /** The pages' addresses come with the pages' code, after the first screen. */
@@ -32,7 +33,7 @@ export function appRoot() {
   return (
     <StrictMode>
       <AppSlotsProvider value={appSlots}>
-        <Navigator routes={routes} initialRoute="/home" loadAddressBook={loadAddressBook} />
+        <Navigator routes={routes} initialRoute={HOME_ROUTE} loadAddressBook={loadAddressBook} />
       </AppSlotsProvider>
       <ReleaseNotice />
     </StrictMode>

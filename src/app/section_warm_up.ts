@@ -18,7 +18,7 @@ export interface SectionWarmUp {
  * a refused step lets every page go.
  */
 export function warmSectionPages(
-  rows: readonly DrawerRow[],
+  rows: readonly Pick<DrawerRow, 'path' | 'page'>[],
   navigator: Pick<NavigatorApi, 'prepare'>,
   mayGoOn: () => boolean,
 ): SectionWarmUp {

@@ -4,6 +4,9 @@ import type { AddressChain } from '@/platform/history_entry';
 /** The start: the login screen, or the home page's first tab. */
 export const START_ADDRESS = '/';
 
+/** The navigator's one named route, a whole new application root; a name, not an address. */
+export const HOME_ROUTE = '/home';
+
 /** What the app tells the navigator about its addresses (its pages live above this layer). */
 export interface AddressBook {
   /** `home` for an address the home page shows itself (a tab, a category), `page` for a

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { HOME_ROUTE } from '@/core/addresses';
 import { useNavigator } from '@/core/navigator';
 import type { BaseAuth } from './auth';
 import { LoginPage } from './login_page';
@@ -30,7 +31,7 @@ export function RootPage({ auth }: { auth: BaseAuth }) {
     // The home page's code arrives while the service answers.
     preloadHomePage();
     // A stored sign-in the service refuses after it was let in ends as a sign-out does.
-    const signOutRefused = () => shown && !asked.current && navigator.resetTo('/home');
+    const signOutRefused = () => shown && !asked.current && navigator.resetTo(HOME_ROUTE);
     // Not awaited; a failed query leaves the login screen in place, with no message.
     auth.currentUser(signOutRefused).then(
       (uid) => {

@@ -1,6 +1,7 @@
 // Whether the files of the running release still come as they should: a file answered
 // with a 404, or with something else than itself (a page's HTML for a script), cannot be
 // fetched by trying again.
+import { isPageAddress } from './page_address';
 
 /** What the browser records of each download; `contentType` is newer than the DOM types. */
 type Answer = PerformanceResourceTiming & { readonly contentType?: string };
@@ -8,12 +9,10 @@ type Answer = PerformanceResourceTiming & { readonly contentType?: string };
 /** Files of ours whose last answer was wrong, by URL. */
 const wronglyAnswered = new Set<string>();
 
-/** A file of this origin (the Auth API's paths name no file, so they never count). */
-const isFileName = (pathname: string) => /\.[a-z0-9]+$/i.test(pathname);
-
 /** A missing file, or the hosting's page in place of a file that is not a page. */
 function isWrong(status: number, contentType: string, url: URL): boolean {
-  if (url.origin !== location.origin || !isFileName(url.pathname)) return false;
+  // Only a file of this origin counts (the Auth API's paths name no file).
+  if (url.origin !== location.origin || isPageAddress(url.pathname)) return false;
   if (status === 404 || status === 410) return true;
   return !url.pathname.endsWith('.html') && contentType.startsWith('text/html');
 }

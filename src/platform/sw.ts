@@ -12,6 +12,7 @@ import {
   type PrecacheEntry,
   type ReleaseIndex,
 } from './release_caches';
+import { isPageAddress } from './page_address';
 import { isWorkerMessage, NETWORK_ONLY_PATHS } from './worker_protocol';
 
 declare const self: ServiceWorkerGlobalScope & {
@@ -148,8 +149,6 @@ async function fileFor(request: Request, windowId: string): Promise<Response> {
 async function page(request: Request): Promise<Response> {
   return (await caches.match(PAGE_URL, { cacheName: OWN_CACHE })) ?? fetch(request);
 }
-
-const isPageAddress = (pathname: string) => !/\.[a-z0-9]+$/i.test(pathname);
 
 self.addEventListener('install', (event) => event.waitUntil(installOwnRelease()));
 self.addEventListener('activate', (event) => event.waitUntil(dropUnusedReleases()));

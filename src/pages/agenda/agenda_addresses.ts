@@ -1,9 +1,4 @@
-import {
-  AGENDA_CATEGORIES,
-  AGENDA_ORDER,
-  type AgendaCategory,
-  type AgendaListName,
-} from './agenda_categories';
+import { AGENDA_CATEGORIES, AGENDA_ORDER, type AgendaCategory } from './agenda_categories';
 
 /** The agenda tab's address; its first category is the agenda itself. */
 export const AGENDA_ADDRESS = '/agenda';
@@ -22,10 +17,4 @@ export function agendaCategoryAt(address: string): number | null {
     (_, position) => address === `${AGENDA_ADDRESS}/${categoryAt(position).path}`,
   );
   return index === -1 ? null : index;
-}
-
-/** The address of a category's own page, which the drawer opens. */
-export function agendaPageAddress(name: AgendaListName): string {
-  const category: AgendaCategory = AGENDA_CATEGORIES[name];
-  return `/programa/${category.drawerPath ?? category.path}`;
 }
