@@ -1,6 +1,6 @@
 // Starts the Firebase Auth Emulator on free (or given) loopback ports and stops it by its
 // process group, so no emulator outlives the run that started it.
-import { mkdtempSync, openSync, writeFileSync, rmSync } from 'node:fs';
+import { closeSync, mkdtempSync, openSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -90,6 +90,8 @@ export async function startEmulator(options = {}) {
     ],
     {
       cwd: dir,
+      // Its scratch folder goes with it even when this process is killed outright.
+      scratchDir: dir,
       output: log,
       // Its own TMPDIR: the CLI keeps a hub locator file there, and emulators started side
       // by side would otherwise read each other's half-written one and exit.
@@ -102,9 +104,12 @@ export async function startEmulator(options = {}) {
       },
     },
   );
+  // The child has its own copy of the log's descriptor.
+  closeSync(log);
   const url = `http://${HOST}:${port}`;
   const stop = async () => {
     await group.stop();
+    // The tether removes it too, but not when the grace ran out and the group was killed.
     rmSync(dir, { recursive: true, force: true });
   };
   try {

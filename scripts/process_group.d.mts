@@ -9,5 +9,11 @@ export interface ProcessGroup {
 export function spawnGroup(
   command: string,
   args: string[],
-  options?: { cwd?: string; env?: NodeJS.ProcessEnv; output?: 'inherit' | number },
+  options?: {
+    cwd?: string;
+    env?: NodeJS.ProcessEnv;
+    output?: 'inherit' | number;
+    /** Removed once the command has ended, however this process ends. */
+    scratchDir?: string;
+  },
 ): ProcessGroup;

@@ -8,13 +8,15 @@ const TETHER = fileURLToPath(new URL('./tether.mjs', import.meta.url));
 const GRACE_MS = 5000;
 
 /**
+ * `scratchDir` is removed once the command has ended, however this process ends.
  * @param {string} command
  * @param {string[]} args
- * @param {{ cwd?: string, env?: NodeJS.ProcessEnv, output?: 'inherit' | number }} [options]
+ * @param {{ cwd?: string, env?: NodeJS.ProcessEnv, output?: 'inherit' | number, scratchDir?: string }} [options]
  */
 export function spawnGroup(command, args, options = {}) {
   const output = options.output ?? 'inherit';
-  const child = spawn(process.execPath, [TETHER, command, ...args], {
+  const scratch = options.scratchDir === undefined ? [] : ['--remove', options.scratchDir];
+  const child = spawn(process.execPath, [TETHER, ...scratch, command, ...args], {
     cwd: options.cwd,
     env: options.env,
     detached: true,

@@ -1,11 +1,16 @@
 // Runs a command inside this process's group (started detached, so it leads the group) and
 // ends the whole group when told to stop or when its parent goes away: the parent holds the
-// other end of our stdin, so its death, even by SIGKILL, closes it.
+// other end of our stdin, so its death, even by SIGKILL, closes it. `--remove <folder>` first
+// names a scratch folder of the command's, removed once the command has ended: a parent killed
+// outright cannot remove it itself.
 import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { constants } from 'node:os';
 
 const GRACE_MS = 5000;
-const [command, ...args] = process.argv.slice(2);
+const given = process.argv.slice(2);
+const scratch = given[0] === '--remove' ? given[1] : undefined;
+const [command, ...args] = scratch === undefined ? given : given.slice(2);
 const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'] });
 
 function signalGroup(name) {
@@ -37,5 +42,6 @@ child.on('error', (error) => {
 child.on('exit', (code, signal) => {
   // Whatever the command left behind in the group goes with it.
   endGroup();
+  if (scratch !== undefined) rmSync(scratch, { recursive: true, force: true });
   process.exit(code ?? 128 + (constants.signals[signal] ?? 0));
 });
