@@ -46,12 +46,12 @@ function waitForOfflineReady(page) {
 const EVENT_TIMING_SETTLE_MS = 400;
 
 /** The rows of the list screen `name`, as the probe looks for them. */
-export function listRows(name) {
+function listRows(name) {
   return `[data-list="${name}"] ul[role="list"] > li:not([aria-hidden])`;
 }
 
 /** The rows of the open drawer: its header, sections and direct rows. */
-export const DRAWER_ROWS = 'dialog[open] button';
+const DRAWER_ROWS = 'dialog[open] button';
 
 /**
  * Arms a probe. From the next pointerdown (or at once, for a back press) it times two

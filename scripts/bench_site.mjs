@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 const ATTACHED_APP = 'src/app/prerender_root.tsx';
 
 /** The built index.html with every script, module preload and the manifest removed. */
-export function staticPageOf(html) {
+function staticPageOf(html) {
   return html
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/g, '')
     .replace(/<link rel="modulepreload"[^>]*>\s*/g, '')
@@ -24,7 +24,7 @@ function gzipSize(file) {
  * app it attaches and their static imports. Firebase is not among them: the gate loads it
  * after the app has attached.
  */
-export function initialScripts(manifest) {
+function initialScripts(manifest) {
   const files = new Set();
   const visit = (key) => {
     const chunk = manifest[key];

@@ -1,5 +1,4 @@
 export const FRAMED_SETTINGS: readonly string[];
-export const AUTH_ORIGINS: readonly string[];
 export function contentSecurityPolicy(
   env: Record<string, string | undefined>,
   options: { delivery: 'meta' | 'header' },

@@ -16,7 +16,7 @@ export const FRAMED_SETTINGS = [
 ];
 
 /** Firebase Authentication's endpoints. */
-export const AUTH_ORIGINS = [
+const AUTH_ORIGINS = [
   'https://identitytoolkit.googleapis.com',
   'https://securetoken.googleapis.com',
 ];

@@ -1,16 +1,16 @@
 // Starts the Firebase Auth Emulator on free (or given) loopback ports and stops it by its
 // process group, so no emulator outlives the run that started it.
 import { closeSync, mkdtempSync, openSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { ensurePortFree, HOST } from './ports.mjs';
 import { spawnGroup } from './process_group.mjs';
 
 export const PROJECT_ID = 'demo-solvira';
-const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const CLI = join(ROOT, 'node_modules/firebase-tools/lib/bin/firebase.js');
+const require = createRequire(import.meta.url);
+const CLI = require.resolve('firebase-tools/lib/bin/firebase.js');
 
 /** A port nobody holds right now. */
 export function freePort() {

@@ -98,7 +98,7 @@ function parentsByPid() {
 }
 
 /** Every live process below pid, and pid itself. */
-export function processTree(pid: number): number[] {
+function processTree(pid: number): number[] {
   const parents = parentsByPid();
   const tree = new Set([pid]);
   let grew = true;
@@ -115,7 +115,7 @@ export function processTree(pid: number): number[] {
 }
 
 /** Those of the pids still alive (zombies count as gone). */
-export function alive(pids: number[]): number[] {
+function alive(pids: number[]): number[] {
   const parents = parentsByPid();
   return pids.filter((pid) => parents.has(pid));
 }

@@ -6,13 +6,13 @@ const MODULE_ID = 'virtual:picture-sizes';
 const RESOLVED_ID = `\0${MODULE_ID}`;
 const PICTURE = /\.(jpe?g|png|webp)$/i;
 
-export interface PictureSize {
+interface PictureSize {
   width: number;
   height: number;
 }
 
 /** Reads the pixel size of every picture in the given folders of public/, keyed by its path. */
-export async function readPictureSizes(
+async function readPictureSizes(
   publicDir: string,
   folders: readonly string[],
 ): Promise<Record<string, PictureSize>> {

@@ -1,4 +1,3 @@
 export const RELEASE_MODE: string;
-export const REQUIRED_FIREBASE_SETTINGS: readonly string[];
 /** One line per setting a hosting build refuses, naming it; empty when all are fit. */
 export function releaseSettingProblems(env: Record<string, string | undefined>): string[];

@@ -5,7 +5,7 @@
 export const RELEASE_MODE = 'release';
 
 /** The Firebase settings sign-in cannot work without (the app id may stay empty). */
-export const REQUIRED_FIREBASE_SETTINGS = [
+const REQUIRED_FIREBASE_SETTINGS = [
   'VITE_FIREBASE_API_KEY',
   'VITE_FIREBASE_AUTH_DOMAIN',
   'VITE_FIREBASE_PROJECT_ID',

@@ -1,11 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 import { drawer, expandSection, openDrawer } from './drawer';
 
-export const TEAL = 0xff1f9a9d;
+const TEAL = 0xff1f9a9d;
 export const ACCENT = 0xffb33f61;
 export const SECONDARY = 0xffdcae63;
-export const GREY = 0xff8d8d8d;
-export const PRIMARY_DARK = 0xff0f4d4e;
+const GREY = 0xff8d8d8d;
+const PRIMARY_DARK = 0xff0f4d4e;
 
 export interface DrawerRowCase {
   /** The section to expand first; none for a direct row. */

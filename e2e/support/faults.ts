@@ -190,7 +190,7 @@ export async function expectLoginStays(page: Page, settleMs = 400) {
 }
 
 /** A request the page sent out of 127.0.0.1, with the referrer it carried. */
-export interface OutsideRequest {
+interface OutsideRequest {
   readonly url: string;
   readonly referer: string | undefined;
 }

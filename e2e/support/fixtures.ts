@@ -9,7 +9,7 @@ import {
 import { signedInRecord, STORAGE_KEY } from '../../scripts/stored_sign_in.mjs';
 
 /** The worker's emulator; tests may stop, pause or restart it. */
-export interface EmulatorHandle {
+interface EmulatorHandle {
   readonly url: string;
   stop(): Promise<void>;
   pause(): void;

@@ -4,7 +4,7 @@ import { C, svgDoc, text } from './style.mjs';
 import { sizeToWidth } from './typeset.mjs';
 
 /** Emblem, wordmark and edition line stacked in a box `width` wide with its top at y. */
-export function logoLockup(ctx, { cx, top, width, onDark = false }) {
+function logoLockup(ctx, { cx, top, width, onDark = false }) {
   const markSize = width * 0.58;
   const word = 'SOLVIRA';
   const wordSpacing = 0.06;

@@ -24,7 +24,7 @@ export function mix(a, b, t) {
 export const tint = (colour, t) => mix(colour, C.white, t);
 export const shade = (colour, t) => mix(colour, C.black, t);
 
-export function esc(text) {
+function esc(text) {
   return String(text)
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')

@@ -1,8 +1,8 @@
 // Facts every catalogue shares, so the agenda, the guide lists and the pictures tell one story.
 
-export const FESTIVAL_TOWN = 'Solvira';
-export const FESTIVAL_REGION = 'Boyacá';
-export const FESTIVAL_COUNTRY_CODE = 'CO';
+const FESTIVAL_TOWN = 'Solvira';
+const FESTIVAL_REGION = 'Boyacá';
+const FESTIVAL_COUNTRY_CODE = 'CO';
 /** The login header's location line: town, region and country code. */
 export const FESTIVAL_LOCATION = `${FESTIVAL_TOWN}, ${FESTIVAL_REGION} - ${FESTIVAL_COUNTRY_CODE}`;
 

@@ -1,11 +1,10 @@
 // The festival's juries and guests, in the order the guide presents them. The agenda's master
 // classes and Q&A sessions name these same people, films and subjects.
 
-export type GuestOccupation =
-  'DIRECTOR DE CINE & GUIONISTA' | 'DIRECTOR DE CINE' | 'MÚSICO' | 'PRODUCTOR';
+type GuestOccupation = 'DIRECTOR DE CINE & GUIONISTA' | 'DIRECTOR DE CINE' | 'MÚSICO' | 'PRODUCTOR';
 
 /** A guest's own film, with the credits a Q&A session prints. */
-export interface GuestFilm {
+interface GuestFilm {
   readonly titulo: string;
   readonly duracion: { readonly horas: number; readonly minutos: number };
   /** One country, or two for a co-production. */

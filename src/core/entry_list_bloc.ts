@@ -8,11 +8,15 @@ export interface Catalogue<T> {
 /**
  * Publishes its catalogue's whole list once on `postItems`. The scroll pair is kept for
  * scroll signals: the bloc listens to the input and forwards each value to the output.
+ * No screen sends or reads a scroll signal yet; the pair and `onScroll` are the pattern's
+ * named API, built by every bloc, so they stay (marked public for the dead-code check).
  */
 export class EntryListBloc<T> {
   readonly viewModel: Catalogue<T>;
   readonly postsController: StreamController<T[]>;
+  /** @public */
   protected readonly scrollInputController: StreamController<boolean>;
+  /** @public */
   protected readonly scrollOutputController: StreamController<boolean>;
 
   constructor(makeViewModel: () => Catalogue<T>) {
@@ -28,6 +32,7 @@ export class EntryListBloc<T> {
     return this.postsController.stream;
   }
 
+  /** @public */
   onScroll(value: boolean): void {
     this.scrollOutputController.add(value);
   }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LOGIN_FIELDS, fieldError, type LoginFieldName, type LoginTexts } from './login_fields';
 
-export type LoginErrors = Readonly<Record<LoginFieldName, string | null>>;
+type LoginErrors = Readonly<Record<LoginFieldName, string | null>>;
 
 const EMPTY_TEXTS: LoginTexts = { email: '', password: '' };
 const NO_ERRORS: LoginErrors = { email: null, password: null };

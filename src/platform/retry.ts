@@ -1,6 +1,6 @@
 /** First wait after a failed attempt; each further failure doubles it, up to the ceiling. */
-export const FIRST_DELAY_MS = 500;
-export const MAX_DELAY_MS = 4000;
+const FIRST_DELAY_MS = 500;
+const MAX_DELAY_MS = 4000;
 
 /**
  * Failed attempts made while the browser believed it was online, after which the policy

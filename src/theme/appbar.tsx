@@ -17,7 +17,7 @@ function MainBar({ isHeading }: { isHeading: boolean }) {
 }
 
 /** The coloured band; it reports 20 but its strip is 30 high, under the 50 of the bar. */
-export function bottomBar(title: string, color: Argb): AppBar {
+function bottomBar(title: string, color: Argb): AppBar {
   return {
     preferredHeight: 20,
     element: (

@@ -7,7 +7,7 @@ export { type Argb };
 /** The festival's main colour, used as a plain value beside the named ones. */
 export const FESTIVAL_TEAL: Argb = 0xff1f9a9d;
 /** Background of every app bar and of the strip behind the band. */
-export const BAR_BACKGROUND: Argb = 0xff333333;
+const BAR_BACKGROUND: Argb = 0xff333333;
 /** Text on that background. */
 const BAR_FOREGROUND: Argb = 0xffffffff;
 

@@ -20,10 +20,7 @@ function agendaBloc(name: AgendaListName): AgendaBloc {
 }
 
 /** Every category's bloc, by its list's name. */
-export const AGENDA_BLOCS: Readonly<Record<AgendaListName, AgendaBloc>> = byName(
-  AGENDA_ORDER,
-  agendaBloc,
-);
+const AGENDA_BLOCS: Readonly<Record<AgendaListName, AgendaBloc>> = byName(AGENDA_ORDER, agendaBloc);
 
 /** Every agenda list screen by its name, for the tabs and the section pages. */
 export const AGENDA_LISTS: Readonly<Record<AgendaListName, ComponentType>> = byName(
@@ -37,21 +34,3 @@ export const AGENDA_LISTS: Readonly<Record<AgendaListName, ComponentType>> = byN
     });
   },
 );
-
-export const FirstEventBloc = AGENDA_BLOCS.FirstDay;
-export const SecondEventBloc = AGENDA_BLOCS.SecondDay;
-export const ThirdEventBloc = AGENDA_BLOCS.ThirdDay;
-export const FourthEventBloc = AGENDA_BLOCS.FourthDay;
-export const FiveEventBloc = AGENDA_BLOCS.FiveDay;
-export const SixEventBloc = AGENDA_BLOCS.SixDay;
-export const SevenEventBloc = AGENDA_BLOCS.SevenDay;
-export const EightEventBloc = AGENDA_BLOCS.EightDay;
-
-export const FirstDay = AGENDA_LISTS.FirstDay;
-export const SecondDay = AGENDA_LISTS.SecondDay;
-export const ThirdDay = AGENDA_LISTS.ThirdDay;
-export const FourthDay = AGENDA_LISTS.FourthDay;
-export const FiveDay = AGENDA_LISTS.FiveDay;
-export const SixDay = AGENDA_LISTS.SixDay;
-export const SevenDay = AGENDA_LISTS.SevenDay;
-export const EightDay = AGENDA_LISTS.EightDay;

@@ -45,10 +45,7 @@ export interface AgendaLabel {
 }
 
 /** Builds fresh records for one catalogue: every call gives a new list of new rows. */
-export function buildAgenda(
-  { categoria, modo }: AgendaLabel,
-  rows: readonly AgendaRow[],
-): EventModel[] {
+function buildAgenda({ categoria, modo }: AgendaLabel, rows: readonly AgendaRow[]): EventModel[] {
   return rows.map((row) =>
     isHeading(row)
       ? headingRecord(row.fecha, row.dia, modo)

@@ -10,7 +10,7 @@ function pictureSize(source: string) {
 }
 
 /** The card's header: the announcement's heading over its date. */
-export function profileColumn(post: Post) {
+function profileColumn(post: Post) {
   return (
     <div className={styles.header}>
       <h2 className={styles.heading}>{post.personName}</h2>

@@ -5,7 +5,7 @@ import type { Post } from './post';
 import { PostViewModel } from './post_view_model';
 import styles from './inicio_screen.module.css';
 
-export class PostBloc extends EntryListBloc<Post> {
+class PostBloc extends EntryListBloc<Post> {
   constructor() {
     super(() => new PostViewModel());
   }

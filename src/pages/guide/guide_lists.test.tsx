@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
-import { GUIDE_LISTS, LugaresDay } from './guide_lists';
+import { GUIDE_LISTS } from './guide_lists';
 import { GUIDE_ORDER, type GuideListName } from './guide_sections';
 
 interface Case {
@@ -39,6 +39,7 @@ describe('the guide lists', () => {
   });
 
   test('the places list puts its two maps above its heading, each in its own strip', async () => {
+    const { LugaresDay } = GUIDE_LISTS;
     render(<LugaresDay />);
     const heading = await screen.findByRole('heading', { level: 2 });
     // The list itself is a region too; the strips are the ones holding a single map.

@@ -40,27 +40,10 @@ function guideList(name: GuideListName): LazyComponent<object> {
 }
 
 /** Every guide list's bloc, by the list's name. */
-export const GUIDE_BLOCS: Readonly<Record<GuideListName, GuideBloc>> = byName(
-  GUIDE_ORDER,
-  guideBloc,
-);
+const GUIDE_BLOCS: Readonly<Record<GuideListName, GuideBloc>> = byName(GUIDE_ORDER, guideBloc);
 
 /** Every guide list screen by its name, for the section pages. */
 export const GUIDE_LISTS: Readonly<Record<GuideListName, LazyComponent<object>>> = byName(
   GUIDE_ORDER,
   guideList,
 );
-
-export const EntradaEventBloc = GUIDE_BLOCS.EntradaDay;
-export const ExhibicionEventBloc = GUIDE_BLOCS.ExhibicionDay;
-export const JuradosEventBloc = GUIDE_BLOCS.JuradosDay;
-export const InfantilEventBloc = GUIDE_BLOCS.InfantilDay;
-export const LugaresEventBloc = GUIDE_BLOCS.LugaresDay;
-export const HotelEventBloc = GUIDE_BLOCS.HotelDay;
-
-export const EntradaDay = GUIDE_LISTS.EntradaDay;
-export const ExhibicionDay = GUIDE_LISTS.ExhibicionDay;
-export const JuradosDay = GUIDE_LISTS.JuradosDay;
-export const InfantilDay = GUIDE_LISTS.InfantilDay;
-export const LugaresDay = GUIDE_LISTS.LugaresDay;
-export const HotelDay = GUIDE_LISTS.HotelDay;

@@ -7,7 +7,7 @@ import type { EventModel } from '@/pages/rows/eventmodel';
 /** Lists whose cards show no times leave them as empty texts. */
 const NO_TIME = '';
 
-export interface GuideHeading {
+interface GuideHeading {
   readonly titulo: string;
   readonly categoria: string;
 }
@@ -21,7 +21,7 @@ const entryRow = (entry: GuideEntry, categoria: string, modo: number): EventMode
   entryRecord(entry, categoria, modo);
 
 /** One heading followed by its entries, every entry under the same category label. */
-export const guideSection = (
+const guideSection = (
   heading: GuideHeading,
   categoria: string,
   entries: readonly GuideEntry[],
