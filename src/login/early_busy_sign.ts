@@ -1,4 +1,5 @@
 import spinnerStyles from '@/ui/spinner.module.css';
+import { INLINE_SPINNER, INLINE_STROKE_WIDTH, SPINNER_ARC } from '@/ui/spinner_shape';
 import buttonStyles from './primary_button.module.css';
 
 const SVG = 'http://www.w3.org/2000/svg';
@@ -11,22 +12,18 @@ function svgElement(name: string, attributes: Readonly<Record<string, string>>):
 
 /**
  * The busy sign of a sign-in button tapped before the app attached: the spinner the button
- * draws once attached, built without React so that the first screen's script stays small.
+ * draws once attached, from the same shape, built without React so that the first screen's
+ * script stays small.
  */
 export function showEarlyBusySign(button: HTMLButtonElement): () => void {
   const spinner = svgElement('svg', {
     class: `${spinnerStyles.inline} ${buttonStyles.spinner}`,
-    viewBox: '0 0 48 48',
-    'aria-hidden': 'true',
-    'data-spinner': '',
+    ...INLINE_SPINNER,
   });
   spinner.append(
     svgElement('circle', {
-      cx: '24',
-      cy: '24',
-      r: '18',
-      fill: 'none',
-      'stroke-width': '6',
+      ...SPINNER_ARC,
+      'stroke-width': INLINE_STROKE_WIDTH,
       class: spinnerStyles.inlineArc,
     }),
   );

@@ -1,5 +1,6 @@
 import { rem } from './rem';
 import styles from './spinner.module.css';
+import { INLINE_SPINNER, INLINE_STROKE_WIDTH, SPINNER_ARC, SPINNER_BOX } from './spinner_shape';
 
 /** An indeterminate circular progress indicator, stroke 4, centred in its space. */
 export function Spinner() {
@@ -7,13 +8,13 @@ export function Spinner() {
     <div className={styles.centre}>
       <svg
         className={styles.spinner}
-        viewBox="0 0 48 48"
+        {...SPINNER_BOX}
         style={{ width: rem(40), height: rem(40) }}
         role="progressbar"
         aria-label="Cargando"
       >
         {/* 4.8 of the 48 units drawn at 40 px is a 4 px stroke. */}
-        <circle cx="24" cy="24" r="18" fill="none" strokeWidth="4.8" className={styles.arc} />
+        <circle {...SPINNER_ARC} strokeWidth="4.8" className={styles.arc} />
       </svg>
     </div>
   );
@@ -25,11 +26,9 @@ export function InlineSpinner({ className }: { className?: string }) {
   return (
     <svg
       className={className ? `${styles.inline} ${className}` : styles.inline}
-      viewBox="0 0 48 48"
-      aria-hidden="true"
-      data-spinner=""
+      {...INLINE_SPINNER}
     >
-      <circle cx="24" cy="24" r="18" fill="none" strokeWidth="6" className={styles.inlineArc} />
+      <circle {...SPINNER_ARC} strokeWidth={INLINE_STROKE_WIDTH} className={styles.inlineArc} />
     </svg>
   );
 }
