@@ -18,7 +18,12 @@ export interface ReleaseIndex {
 
 const RELEASE_CACHE_PREFIX = 'solvira-release-';
 
-/** Caches of the worker this one replaced, one cache for every release. */
+/**
+ * Caches of the worker this one replaced, one cache for every release. Migration: remove
+ * after 28 September 2027, with the branch of `releaseOfCache` that reads it. It came on
+ * 21 December 2026; a visitor who had the earlier worker and comes to the festival opens the
+ * guide by its last day, and their old caches go then.
+ */
 const EARLIER_WORKER_CACHE = /^workbox-precache-/;
 
 /** A name that changes whenever any file of the release does (FNV-1a of its list). */
