@@ -1,12 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Auth } from '@/login/auth';
 import { RootPage } from '@/login/root_page';
-import { defaultAuthClient } from '@/platform/auth_client';
+import { useAuthClient } from '@/platform/services';
 import styles from './my_app.module.css';
 
 /** The application root: title, theme and the gate as its first screen. */
 export function MyApp({ title }: { title: string }) {
-  const [auth] = useState(() => new Auth(defaultAuthClient));
+  // The same client the drawer signs out with, so that it orders both.
+  const authClient = useAuthClient();
+  const auth = useMemo(() => new Auth(authClient), [authClient]);
   useEffect(() => {
     document.title = title;
   }, [title]);

@@ -25,10 +25,10 @@ export interface NavigatorApi extends OverlayStack {
   resetTo(name: string): void;
   /**
    * The visitor is in: the pages that the start address (or the reloaded entry) asked for
-   * open now. A guest's `homePage` is pushed over the login screen first; without it the
-   * bottom route shows the home page itself.
+   * open now. A guest's home page is pushed over the login screen first; with an account
+   * the bottom route shows the home page itself.
    */
-  enter(homePage?: ReactNode): void;
+  enter(visitor: 'guest' | 'account'): void;
   /** The route's address, and a new one for it (a tab change: the entry is replaced). */
   addressOf(routeId: number): string;
   setAddress(routeId: number, address: string): void;
@@ -39,6 +39,8 @@ export interface NavigatorApi extends OverlayStack {
 export interface NavigationSetup {
   readonly routes: Readonly<Record<string, () => ReactNode>>;
   readonly initialRoute: string;
+  /** The home page a guest's entry pushes over the login screen. */
+  readonly homePage: () => ReactNode;
   /** The app's addresses, fetched beside the first screen. */
   readonly loadAddressBook: () => Promise<AddressBook>;
 }
@@ -153,19 +155,19 @@ export class NavigationController implements NavigatorApi {
 
   isTop = (id: number): boolean => this.stack.isTop(id);
 
-  enter = (homePage?: ReactNode): void => {
+  enter = (visitor: 'guest' | 'account'): void => {
     if (this.entering) return;
     const chain = this.pending ?? [this.stack.routes[0].address];
     this.pending = null;
     if (this.book) {
-      this.openEntry(chain, homePage);
+      this.openEntry(chain, visitor);
       return;
     }
     this.entering = true;
     const visit = this.history?.visit;
     const open = () => {
       this.entering = false;
-      if (this.history?.visit === visit) this.openEntry(chain, homePage);
+      if (this.history?.visit === visit) this.openEntry(chain, visitor);
     };
     this.setup.loadAddressBook().then((loaded) => {
       this.book = loaded;
@@ -199,13 +201,14 @@ export class NavigationController implements NavigatorApi {
     return builder();
   }
 
-  private openEntry(chain: AddressChain, homePage: ReactNode | undefined): void {
+  private openEntry(chain: AddressChain, visitor: 'guest' | 'account'): void {
     const known = this.book ?? START_ONLY;
-    const [bottom, ...above] = planEntry(chain, known, homePage !== undefined);
+    const guest = visitor === 'guest';
+    const [bottom, ...above] = planEntry(chain, known, guest);
     // The visitor moved on while the addresses were on their way.
     if (this.stack.routes.length !== 1) return;
     const pages = above.map((address, index) => ({
-      page: homePage !== undefined && index === 0 ? homePage : known.pageAt(address),
+      page: guest && index === 0 ? this.setup.homePage() : known.pageAt(address),
       address,
     }));
     this.stack.openOverBottom(bottom, pages);

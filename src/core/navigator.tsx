@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import type { AddressBook } from './addresses';
+import { useAppSlots } from './app_slots';
 import { NavigationController, START_ONLY, type NavigatorApi } from './navigation_controller';
 import { OverlayStackProvider } from '@/ui/overlay_stack';
 import styles from './navigator.module.css';
@@ -39,8 +40,9 @@ const startOnly = () => Promise.resolve(START_ONLY);
  * and hidden.
  */
 export function Navigator({ routes, initialRoute, loadAddressBook = startOnly }: NavigatorProps) {
+  const { homePage } = useAppSlots();
   const [controller] = useState(
-    () => new NavigationController({ routes, initialRoute, loadAddressBook }),
+    () => new NavigationController({ routes, initialRoute, homePage, loadAddressBook }),
   );
   // A plain state update, so that a change made inside a transition stays one.
   const [stack, setStack] = useState(() => controller.stack.routes);

@@ -5,6 +5,8 @@ import userEvent from '@testing-library/user-event';
 import { renderToString } from 'react-dom/server';
 import { Navigator } from '@/core/navigator';
 import type { AuthUser } from '@/platform/auth_client';
+import { HOME_ROUTE } from '@/core/addresses';
+import { OVERTAKEN, SignInOrder, type Overtaken } from '@/platform/sign_in_order';
 import type { BaseAuth } from './auth';
 import { LoginPage } from './login_page';
 
@@ -14,18 +16,23 @@ interface Pending {
   reject(error: unknown): void;
 }
 
-/** Records every request and lets the test answer each one when it likes. */
+/** Records every request and lets the test answer each one when it likes; which answer
+ * counts is the app's own sign-in order's to say. */
 class FakeAuth implements BaseAuth {
   readonly requests: { name: 'signIn' | 'createUser'; pending: Pending }[] = [];
+  private readonly order = new SignInOrder<string>({ keep: () => Promise.resolve() });
 
   signIn(email: string, password: string) {
-    return this.record('signIn', email, password);
+    const answer = this.record('signIn', email, password);
+    return this.order.signIn(() => answer);
   }
   createUser(email: string, password: string) {
-    return this.record('createUser', email, password);
+    const answer = this.record('createUser', email, password);
+    return this.order.signIn(() => answer);
   }
-  signInAnon(): Promise<AuthUser> {
-    return Promise.resolve({ uid: 'anon' });
+  async signInAnon(): Promise<AuthUser | Overtaken> {
+    const uid = await this.order.signIn(() => Promise.resolve('anon'));
+    return uid === OVERTAKEN ? OVERTAKEN : { uid };
   }
   currentUser() {
     return Promise.resolve(null);
@@ -46,8 +53,8 @@ class FakeAuth implements BaseAuth {
 
 function renderLogin(onSignIn: () => void = vi.fn()) {
   const auth = new FakeAuth();
-  const routes = { '/home': () => <LoginPage auth={auth} onSignIn={onSignIn} /> };
-  const view = render(<Navigator routes={routes} initialRoute="/home" />);
+  const routes = { [HOME_ROUTE]: () => <LoginPage auth={auth} onSignIn={onSignIn} /> };
+  const view = render(<Navigator routes={routes} initialRoute={HOME_ROUTE} />);
   const user = userEvent.setup();
   const email = screen.getByLabelText('Email');
   const password = screen.getByLabelText('Contraseña');
@@ -317,8 +324,8 @@ describe('LoginPage form', () => {
 
   test('texts typed into the page before the app attached are sent as shown', async () => {
     const auth = new FakeAuth();
-    const routes = { '/home': () => <LoginPage auth={auth} onSignIn={vi.fn()} /> };
-    const app = <Navigator routes={routes} initialRoute="/home" />;
+    const routes = { [HOME_ROUTE]: () => <LoginPage auth={auth} onSignIn={vi.fn()} /> };
+    const app = <Navigator routes={routes} initialRoute={HOME_ROUTE} />;
     // The page as the build writes it, read the way the browser reads it.
     const page = new DOMParser().parseFromString(renderToString(app), 'text/html');
     const container = document.body.appendChild(document.createElement('div'));

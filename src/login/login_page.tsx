@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '@/core/navigator';
-import { useAppSlots } from '@/core/app_slots';
 import { TextField } from '@/ui/text_field';
 import type { BaseAuth } from './auth';
 import { Anonymous } from './login_anonymous';
@@ -16,8 +15,6 @@ import styles from './login_page.module.css';
 interface LoginPageProps {
   auth: BaseAuth;
   onSignIn: () => void;
-  /** Called as the screen sends a sign-in of any kind. */
-  onRequest?: () => void;
 }
 
 const REFUSED = '¡Ops! Intenta de nuevo.';
@@ -32,9 +29,8 @@ function padded({ child, id }: { child: ReactNode; id: string }) {
 }
 
 /** Sign-in, account creation and the guest entry, on one form. */
-export function LoginPage({ auth, onSignIn, onRequest }: LoginPageProps) {
+export function LoginPage({ auth, onSignIn }: LoginPageProps) {
   const navigator = useNavigator();
-  const { homePage } = useAppSlots();
   const form = useLoginFormState();
   const [formType, setFormType] = useState(FormType.login);
   const [hintMessage, setHintMessage] = useState('');
@@ -68,10 +64,7 @@ export function LoginPage({ auth, onSignIn, onRequest }: LoginPageProps) {
     await submission.send(
       formType,
       texts,
-      () => {
-        onRequest?.();
-        return auth[mode.request](texts.email, texts.password);
-      },
+      () => auth[mode.request](texts.email, texts.password),
       (uid) => {
         setHintMessage(`Ingreso\n\nUser id: ${uid}`);
         onSignIn();
@@ -89,10 +82,9 @@ export function LoginPage({ auth, onSignIn, onRequest }: LoginPageProps) {
   const moveToLogin = () => moveTo(FormType.login);
 
   const enterAsGuest = () => {
-    submission.overtake();
-    onRequest?.();
+    submission.stopWaiting();
     void auth.signInAnon().catch(() => undefined);
-    navigator.enter(homePage());
+    navigator.enter('guest');
   };
 
   const usernameAndPassword = () => [

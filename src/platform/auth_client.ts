@@ -1,6 +1,7 @@
 import type { Auth as FirebaseAuth, User, UserCredential } from 'firebase/auth';
 import { retry } from '@/platform/retry';
 import { authEmulatorUrl, firebaseSettings } from './settings';
+import { SignInOrder, type Overtaken } from './sign_in_order';
 import { forgetStoredSignIn, storedSignInUid } from './stored_sign_in';
 
 /** The user record as the app sees it: only the id is ever read. */
@@ -10,15 +11,17 @@ export interface AuthUser {
 
 /** What the app needs of the authentication service. */
 export interface AuthClient {
-  signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;
-  createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser>;
-  signInAnonymously(): Promise<AuthUser>;
+  // Each sign-in answers its user, or OVERTAKEN when a later request has taken its place.
+  signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser | Overtaken>;
+  createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser | Overtaken>;
+  signInAnonymously(): Promise<AuthUser | Overtaken>;
   /**
    * The signed-in user's id, or null; waits for the stored sign-in to be read. When the
    * service is slow to confirm a stored sign-in, that sign-in counts after a short wait;
-   * should the service then refuse it, `onRefused` is called (unless a sign-out came first).
+   * should the service then refuse it, `onRefused` is called (unless a request came first).
+   * OVERTAKEN when a sign-in or sign-out was asked before the answer came.
    */
-  currentUid(onRefused?: () => void): Promise<string | null>;
+  currentUid(onRefused?: () => void): Promise<string | null | Overtaken>;
   signOut(): Promise<void>;
 }
 
@@ -42,63 +45,58 @@ const STORED_SIGN_IN_WAIT_MS = 3000;
 
 /**
  * Firebase Authentication behind `AuthClient`. The SDK is loaded on first use, so it stays
- * out of the first screen's script; a failed download is tried again. A sign-out is
- * recorded synchronously and every later request waits for it: the SDK alone lets a query
- * sent right after `signOut` see the old user. The sign-out itself waits for the sign-ins
- * sent before it: one answered late would otherwise sign the visitor back in. Of several
- * sign-ins, the one asked for last wins, whatever order the service answers them in.
+ * out of the first screen's script; a failed download is tried again. Which request wins,
+ * and what waits for a sign-out, is the sign-in order's to decide.
  */
 export class FirebaseAuthClient implements AuthClient {
   private sdk: Promise<FirebaseSdk> | null = null;
   private fetchingInBackground = false;
-  private pendingSignOut: Promise<void> = Promise.resolve();
-  private readonly signInsUnderWay = new Set<Promise<unknown>>();
-  /** Sign-ins asked for so far: the count is the ticket of the last one. */
-  private signInsAsked = 0;
-  /** The last sign-in asked for, once it has been answered. */
-  private lastAnswered: { readonly ticket: number; readonly user: User } | null = null;
+  private readonly order = new SignInOrder<User>({
+    keep: async (user) => {
+      const { auth, api } = await this.load();
+      if (auth.currentUser?.uid !== user?.uid) await api.updateCurrentUser(auth, user);
+    },
+  });
 
   constructor(private readonly settings: FirebaseClientSettings) {}
 
-  signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
+  signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser | Overtaken> {
     return this.signInWith((auth, api) => api.signInWithEmailAndPassword(auth, email, password));
   }
 
-  createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
+  createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser | Overtaken> {
     return this.signInWith((auth, api) =>
       api.createUserWithEmailAndPassword(auth, email, password),
     );
   }
 
-  signInAnonymously(): Promise<AuthUser> {
+  signInAnonymously(): Promise<AuthUser | Overtaken> {
     return this.signInWith((auth, api) => api.signInAnonymously(auth));
   }
 
-  async currentUid(onRefused?: () => void): Promise<string | null> {
-    await this.pendingSignOut;
-    const stored = storedSignInUid(this.settings);
-    if (stored === null) return this.askService();
-    const signOutBefore = this.pendingSignOut;
-    // A service still unreachable when the retries give up has refused nothing: the stored
-    // sign-in goes on counting.
-    const verdict = retry(() => this.askService()).catch(() => stored);
-    const early = await Promise.race([verdict, wait(STORED_SIGN_IN_WAIT_MS)]);
-    if (early !== undefined) return early;
-    // The service is slow: the stored sign-in counts, and the service's answer still applies.
-    void verdict.then(
-      (uid) => {
-        if (uid === null && this.pendingSignOut === signOutBefore) onRefused?.();
-      },
-      () => undefined,
-    );
-    return stored;
+  currentUid(onRefused?: () => void): Promise<string | null | Overtaken> {
+    return this.order.look(async (counts) => {
+      const stored = storedSignInUid(this.settings);
+      if (stored === null) return this.askService();
+      // A service still unreachable when the retries give up has refused nothing: the
+      // stored sign-in goes on counting.
+      const verdict = retry(() => this.askService()).catch(() => stored);
+      const early = await Promise.race([verdict, wait(STORED_SIGN_IN_WAIT_MS)]);
+      if (early !== undefined) return early;
+      // The service is slow: the stored sign-in counts, and the service's answer still
+      // applies while nothing was asked since.
+      void verdict.then(
+        (uid) => {
+          if (uid === null && counts()) onRefused?.();
+        },
+        () => undefined,
+      );
+      return stored;
+    });
   }
 
   signOut(): Promise<void> {
-    const previous = this.pendingSignOut;
-    const signInsBefore = [...this.signInsUnderWay];
-    const signingOut = previous.then(async () => {
-      await Promise.allSettled(signInsBefore);
+    return this.order.signOut(async () => {
       const { auth } = await this.load().catch((error: unknown) => {
         // Without the SDK the stored sign-in would still count at the next start.
         forgetStoredSignIn(this.settings);
@@ -106,54 +104,23 @@ export class FirebaseAuthClient implements AuthClient {
       });
       await auth.signOut();
     });
-    // Later requests wait for the sign-out to settle, whatever its outcome.
-    this.pendingSignOut = signingOut.catch(() => undefined);
-    return signingOut;
   }
 
   /** What the SDK says once it has checked the stored sign-in. */
   private async askService(): Promise<string | null> {
-    const { auth } = await this.ready();
+    const { auth } = await this.load();
     await auth.authStateReady();
     const user: User | null = auth.currentUser;
     return user ? user.uid : null;
   }
 
-  /** Runs one sign-in request, known as under way until it settles. */
   private signInWith(
     request: (auth: FirebaseAuth, api: AuthModule) => Promise<UserCredential>,
-  ): Promise<AuthUser> {
-    const ticket = ++this.signInsAsked;
-    const signingIn = this.ready().then(async ({ auth, api }) => {
-      const { user } = await request(auth, api);
-      await this.keepLastAsked(ticket, user, auth, api);
-      return user;
+  ): Promise<AuthUser | Overtaken> {
+    return this.order.signIn(async () => {
+      const { auth, api } = await this.load();
+      return (await request(auth, api)).user;
     });
-    this.signInsUnderWay.add(signingIn);
-    const settled = () => this.signInsUnderWay.delete(signingIn);
-    signingIn.then(settled, settled);
-    return signingIn;
-  }
-
-  /**
-   * The SDK keeps whoever was answered last, so it is told who wins: an answer overtaken by
-   * a later request leaves nobody signed in to its account (the account itself stays), and
-   * puts back the later one when that answered first.
-   */
-  private async keepLastAsked(ticket: number, user: User, auth: FirebaseAuth, api: AuthModule) {
-    if (ticket === this.signInsAsked) {
-      this.lastAnswered = { ticket, user };
-      // An overtaken answer may have been stored after this one, and undone before it came.
-      if (auth.currentUser?.uid !== user.uid) await api.updateCurrentUser(auth, user);
-      return;
-    }
-    const last = this.lastAnswered;
-    await api.updateCurrentUser(auth, last?.ticket === this.signInsAsked ? last.user : null);
-  }
-
-  private async ready(): Promise<FirebaseSdk> {
-    await this.pendingSignOut;
-    return this.load();
   }
 
   /**
