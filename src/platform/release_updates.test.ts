@@ -32,6 +32,26 @@ function fakeRegistration({ active }: { active: boolean }) {
   return { registration: registration as unknown as ServiceWorkerRegistration, install };
 }
 
+/** From now on, the listeners added to any target and not removed since, by event type. */
+function listenersLeft(): () => string[] {
+  const added = vi.spyOn(EventTarget.prototype, 'addEventListener');
+  const removed = vi.spyOn(EventTarget.prototype, 'removeEventListener');
+  const key = (target: unknown, type: string, listener: unknown) => ({ target, type, listener });
+  return () => {
+    const left = added.mock.calls.map(([type, listener], call) =>
+      key(added.mock.contexts[call], type, listener),
+    );
+    removed.mock.calls.forEach(([type, listener], call) => {
+      const target = removed.mock.contexts[call];
+      const index = left.findIndex(
+        (entry) => entry.target === target && entry.type === type && entry.listener === listener,
+      );
+      if (index >= 0) left.splice(index, 1);
+    });
+    return left.map((entry) => entry.type);
+  };
+}
+
 function setVisibility(state: DocumentVisibilityState) {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
   document.dispatchEvent(new Event('visibilitychange'));
@@ -41,6 +61,7 @@ describe('release updates', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
     Reflect.deleteProperty(document, 'visibilityState');
   });
 
@@ -67,9 +88,9 @@ describe('release updates', () => {
   });
 
   it.each([
-    ['a release installed beside the running one', true, 'waiting'],
-    ['the very first install', false, 'current'],
-  ])('%s leaves the page %s', async (_, active, expected) => {
+    ['a release installed beside the running one is offered', true, 'waiting'],
+    ['the very first install offers nothing: it takes over alone', false, 'current'],
+  ])('%s', async (_, active, expected) => {
     const updates = await freshUpdates();
     const { registration, install } = fakeRegistration({ active });
     const heard = vi.fn();
@@ -110,10 +131,40 @@ describe('release updates', () => {
       expect(updates.releaseState()).toBe('waiting');
     });
 
+    it('its teardown removes every listener and timer it added, and only once', async () => {
+      const updates = await freshUpdates();
+      const container = Object.assign(new EventTarget(), {
+        controller: { postMessage: vi.fn() } as unknown as ServiceWorker,
+      });
+      vi.stubGlobal(
+        'navigator',
+        Object.assign(Object.create(navigator) as Navigator, { serviceWorker: container }),
+      );
+      const stillListening = listenersLeft();
+      const { registration, install } = fakeRegistration({ active: true });
+      const stop = updates.watchForReleases(registration);
+      // Each install moves the watch's listener to the new worker.
+      install();
+      install();
+      container.dispatchEvent(new Event('controllerchange'));
+      stop();
+      expect(stillListening()).toEqual([]);
+      expect(vi.getTimerCount()).toBe(0);
+
+      // Called again once a newer watch runs, it leaves that watch alone.
+      const running = updates.watchForReleases(fakeRegistration({ active: true }).registration);
+      stop();
+      expect(updates.watchForReleases(registration)).toBe(running);
+      expect(vi.getTimerCount()).toBe(1);
+      running();
+      expect(stillListening()).toEqual([]);
+      vi.unstubAllGlobals();
+    });
+
     it.each([
-      ['a newer release taking over from another window', true, 'waiting'],
-      ['the first install taking the page', false, 'current'],
-    ])('%s leaves the page %s', async (_, controlled, expected) => {
+      ['a newer release taking over from another window is offered', true, 'waiting'],
+      ['the first install taking the page offers nothing', false, 'current'],
+    ])('%s', async (_, controlled, expected) => {
       const worker = () => ({ postMessage: vi.fn() }) as unknown as ServiceWorker;
       const container = Object.assign(new EventTarget(), {
         controller: controlled ? worker() : null,

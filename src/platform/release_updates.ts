@@ -93,15 +93,18 @@ export function watchForReleases(watched: ServiceWorkerRegistration): () => void
   tellOurRelease();
   offerIfWaiting();
   check();
-  stopWatching = () => {
+  // Idempotent: a teardown called again, even once a newer watch runs, ends nothing more.
+  const stop = () => {
+    if (stopWatching !== stop) return;
+    stopWatching = null;
     watched.removeEventListener('updatefound', onUpdateFound);
     installing?.removeEventListener('statechange', onInstalled);
     document.removeEventListener('visibilitychange', onVisible);
     container?.removeEventListener('controllerchange', onTakeover);
     clearInterval(hourly);
-    stopWatching = null;
   };
-  return stopWatching;
+  stopWatching = stop;
+  return stop;
 }
 
 /**
