@@ -57,7 +57,7 @@ function newClient(): AuthClient {
   });
 }
 
-// Other test files share the emulator and clear it as they go: addresses are this file's.
+// Other test files share the emulator, so each address is this test's own.
 const address = (name: string) => `${name}-${clients}@orden.solvira.test`;
 
 type Step =
@@ -173,34 +173,41 @@ const CASES: readonly OrderCase[] = [
   },
 ];
 
-/** Two accounts of this test, and how each step is sent. */
-async function stepsOfThisTest() {
+interface Texts {
+  readonly email: string;
+  readonly password: string;
+}
+
+/** A step as asked: the texts its sign-in sends (none for a guest), and the request. */
+interface StepRequest {
+  readonly sends?: SentTexts;
+  readonly ask: (client: AuthClient) => Promise<unknown>;
+}
+
+/** Two accounts of this test, and each step's request. */
+async function stepsOfThisTest(): Promise<Record<Step, StepRequest>> {
   const account = { email: address('ana'), password: 'secreto1' };
   const otherAccount = { email: address('bea'), password: 'secreto1' };
-  for (const texts of [account, otherAccount]) {
-    await newClient().createUserWithEmailAndPassword(texts.email, texts.password);
+  for (const { email, password } of [account, otherAccount]) {
+    await newClient().createUserWithEmailAndPassword(email, password);
   }
-  const sent: Record<Step, SentTexts | null> = {
-    guest: {},
-    account,
-    'other account': otherAccount,
-    'new account': { email: address('nueva'), password: 'secreto1' },
-    'wrong password': { email: account.email, password: 'otra-clave' },
-    'sign-out': null,
-    look: null,
+  const signIn = (sends: Texts): StepRequest => ({
+    sends,
+    ask: (client) => client.signInWithEmailAndPassword(sends.email, sends.password),
+  });
+  const newAccount = { email: address('nueva'), password: 'secreto1' };
+  return {
+    guest: { sends: {}, ask: (client) => client.signInAnonymously() },
+    account: signIn(account),
+    'other account': signIn(otherAccount),
+    'new account': {
+      sends: newAccount,
+      ask: (client) => client.createUserWithEmailAndPassword(newAccount.email, newAccount.password),
+    },
+    'wrong password': signIn({ email: account.email, password: 'otra-clave' }),
+    'sign-out': { ask: (client) => client.signOut() },
+    look: { ask: (client) => client.currentUid() },
   };
-  const send = (client: AuthClient, step: Step): Promise<unknown> => {
-    const texts = sent[step];
-    if (step === 'sign-out') return client.signOut();
-    if (step === 'look') return client.currentUid();
-    if (step === 'guest') return client.signInAnonymously();
-    if (!texts?.email || !texts.password) throw new Error(`${step} sends no texts`);
-    if (step === 'new account') {
-      return client.createUserWithEmailAndPassword(texts.email, texts.password);
-    }
-    return client.signInWithEmailAndPassword(texts.email, texts.password);
-  };
-  return { sent, send };
 }
 
 const outcomeOf = (answer: Promise<unknown>): Promise<{ outcome: Outcome; value?: unknown }> =>
@@ -214,16 +221,17 @@ const uidOf = (value: unknown): string | null =>
 
 describe('of several requests, the one asked for last wins, on screen and in the service', () => {
   test.each(CASES)('$what', async ({ asked, answered, outcomes, keeps }) => {
-    const { sent, send } = await stepsOfThisTest();
+    const steps = await stepsOfThisTest();
     const client = newClient();
     const service = holdAnswers();
     const settledOrder: number[] = [];
     const answers = asked.map((step, index) =>
-      outcomeOf(send(client, step)).finally(() => settledOrder.push(index)),
+      outcomeOf(steps[step].ask(client)).finally(() => settledOrder.push(index)),
     );
     for (const index of answered) {
-      const texts = sent[asked[index]];
-      if (texts) await service.release(texts);
+      const { sends } = steps[asked[index]];
+      if (!sends) throw new Error(`${asked[index]} has no answer to hand over`);
+      await service.release(sends);
     }
     const settled = await Promise.all(answers);
     expect(settled.map(({ outcome }) => outcome)).toEqual(outcomes);
