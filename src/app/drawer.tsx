@@ -12,7 +12,7 @@ import { mdiPower } from '@mdi/js';
 import { HOME_ROUTE } from '@/core/addresses';
 import { useNavigator } from '@/core/navigator';
 import type { PreparedPage } from '@/core/navigation_controller';
-import { useAuthClient } from '@/platform/services';
+import { useAuthClient } from '@/platform/services_context';
 import { afterNextFrame } from '@/ui/after_next_frame';
 import { AppLink } from '@/ui/app_link';
 import { DrawerPanel } from '@/ui/drawer_panel';

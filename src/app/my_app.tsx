@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Auth } from '@/login/auth';
 import { RootPage } from '@/login/root_page';
-import { useAuthClient } from '@/platform/services';
+import { useAuthClient } from '@/platform/services_context';
 import styles from './my_app.module.css';
 
 /** The application root: title, theme and the gate as its first screen. */

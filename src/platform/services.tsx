@@ -1,23 +1,11 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import { defaultAuthClient, type AuthClient } from './auth_client';
+import { useContext, type ReactNode } from 'react';
 import { PlatformLinkLauncher, type LinkLauncher } from './link_launcher';
+import { ServicesContext, type Services } from './services_context';
 import { PlatformStatusBar, type StatusBar } from './status_bar';
 
-/** The platform facilities screens reach through, never through a vendor SDK. */
-export interface Services {
-  readonly authClient: AuthClient;
-  readonly linkLauncher: LinkLauncher;
-  readonly statusBar: StatusBar;
-}
-
 /** Production wiring; each picks its platform on first use, so creating them costs nothing. */
-const productionServices: Services = {
-  authClient: defaultAuthClient,
-  linkLauncher: new PlatformLinkLauncher(),
-  statusBar: new PlatformStatusBar(),
-};
-
-const ServicesContext = createContext<Services>(productionServices);
+const platformLinkLauncher = new PlatformLinkLauncher();
+const platformStatusBar = new PlatformStatusBar();
 
 /** Replaces some services for everything below (tests hand in fakes here). */
 export function ServicesProvider({
@@ -35,14 +23,10 @@ export function ServicesProvider({
   );
 }
 
-export function useAuthClient(): AuthClient {
-  return useContext(ServicesContext).authClient;
-}
-
 export function useLinkLauncher(): LinkLauncher {
-  return useContext(ServicesContext).linkLauncher;
+  return useContext(ServicesContext).linkLauncher ?? platformLinkLauncher;
 }
 
 export function useStatusBar(): StatusBar {
-  return useContext(ServicesContext).statusBar;
+  return useContext(ServicesContext).statusBar ?? platformStatusBar;
 }
