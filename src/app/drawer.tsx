@@ -1,24 +1,16 @@
-import {
-  Fragment,
-  memo,
-  startTransition,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { Fragment, memo, useEffect, useState } from 'react';
 import { mdiPower } from '@mdi/js';
 import { HOME_ROUTE } from '@/core/addresses';
 import { useNavigator } from '@/core/navigator';
-import type { PreparedPage } from '@/core/navigation_controller';
+import { PreparedPages, type PageOpening } from '@/core/prepared_pages';
 import { useAuthClient } from '@/platform/services_context';
-import { afterNextFrame } from '@/ui/after_next_frame';
 import { AppLink } from '@/ui/app_link';
 import { DrawerPanel } from '@/ui/drawer_panel';
 import { ExpansionTile } from '@/ui/expansion_tile';
 import { Icon } from '@/ui/icon';
+import { DRAWER_SLIDE_MS } from '@/ui/motion';
 import { useDrawerControl } from '@/ui/scaffold';
+import { schedule } from '@/ui/scheduler';
 import { OvalRightBorderClipper } from '@/ui/oval_right_border_clipper';
 import { FESTIVAL_LOCATION } from '@/content/festival';
 import { FESTIVAL_DATES } from '@/content/festival_days';
@@ -26,15 +18,12 @@ import {
   DIRECT_ROWS,
   DRAWER_SECTIONS,
   preloadDrawerPages,
+  type DrawerRow,
   type DrawerSection,
 } from './drawer_table';
 import { DrawerSocial } from './drawer_social';
-import { warmSectionPages, type SectionWarmUp } from './section_warm_up';
 import { paletteColor } from '@/theme/uicolors';
 import styles from './drawer.module.css';
-
-/** As long as the panel's slide-in (drawer_panel.module.css). */
-const SLIDE_IN_MS = 250;
 
 /** The drawer's own colours, fixed for its whole life. */
 const drawerState = {
@@ -52,96 +41,59 @@ const clipOutline = (width: number, height: number) => clipper.getClip(width, he
 /** The side drawer every page carries: sections, direct rows, social strip and sign-out. */
 export function DrawerOnly() {
   const { isOpen, closeDrawer } = useDrawerControl();
-  // Held here, where the drawer's closing is known, and started by the content, which must
-  // not be built again.
-  const sectionPagesRef = useRef<SectionWarmUp | null>(null);
-  // The pages' code comes once the drawer has opened and slid in: not with the drawer made
-  // ready at idle (on a crowded network the home page's own pictures come first), and not
-  // during the slide, whose frames it would hold up.
+  const navigator = useNavigator();
+  // Held here, where the drawer's closing is known, and used by the content, which must
+  // not be made again.
+  const [prepared] = useState(() => new PreparedPages(navigator, () => window.navigator.onLine));
+  // The pages' code comes once the drawer has opened and slid in: not with the drawer
+  // prepared at idle (on a crowded network the home page's own pictures come first), and
+  // not during the slide, whose frames it would hold up.
   useEffect(() => {
     if (!isOpen) {
-      sectionPagesRef.current?.stop();
+      prepared.stopTurn();
       return;
     }
-    let cancelIdle = () => {};
-    const timer = setTimeout(() => {
-      cancelIdle = afterNextFrame(preloadDrawerPages, { idle: true });
-    }, SLIDE_IN_MS);
-    return () => {
-      clearTimeout(timer);
-      cancelIdle();
-    };
-  }, [isOpen]);
+    return schedule('preload', preloadDrawerPages, { afterMs: DRAWER_SLIDE_MS });
+  }, [isOpen, prepared]);
   return (
     <DrawerPanel open={isOpen} onClose={closeDrawer} clip={clipOutline} label="Menú">
-      <DrawerContent sectionPagesRef={sectionPagesRef} />
+      <DrawerContent prepared={prepared} />
     </DrawerPanel>
   );
 }
 
-/** Built once per making: the page's and the drawer's own updates never build it again. */
-const DrawerContent = memo(function DrawerContent({
-  sectionPagesRef,
-}: {
-  sectionPagesRef: RefObject<SectionWarmUp | null>;
-}) {
+/** Made once per version: the page's and the drawer's own updates never make it again. */
+const DrawerContent = memo(function DrawerContent({ prepared }: { prepared: PreparedPages }) {
   const navigator = useNavigator();
   const authClient = useAuthClient();
-  // The direct rows' pages are made once while the drawer is built, and pushed as they are.
-  const [directPages] = useState(() => DIRECT_ROWS.map((row) => ({ ...row, page: row.page() })));
-
-  // A row's page starts out of sight as the finger lands, and shows on the tap.
-  const prepared = useRef<{ address: string; page: PreparedPage } | null>(null);
-  const discardPrepared = () => {
-    prepared.current?.page.discard();
-    prepared.current = null;
-  };
-  // An opened section's pages are drawn out of sight at idle and kept while the drawer is
-  // open: a tap on one of its rows then only shows its page.
-  const stopWarming = () => sectionPagesRef.current?.stop();
-  const warmSection = (section: DrawerSection) => {
-    stopWarming();
-    sectionPagesRef.current = warmSectionPages(
-      section.rows.filter((row) => row.readyAhead),
-      navigator,
-      () => window.navigator.onLine,
-    );
-  };
-  useEffect(
-    () => () => {
-      sectionPagesRef.current?.stop();
-      discardPrepared();
-    },
-    [sectionPagesRef],
+  // The direct rows' pages are made once with the content, and pushed as they are.
+  const [directRows] = useState(() =>
+    DIRECT_ROWS.map((row) => {
+      const page = row.page();
+      return { ...row, page: () => page };
+    }),
   );
-  const prepareRow = (makePage: () => ReactNode, address: string) => ({
-    onPointerDown: () => {
-      discardPrepared();
-      const drawn = sectionPagesRef.current?.take(address);
-      if (drawn) {
-        prepared.current = { address, page: drawn };
-        return;
-      }
-      startTransition(() => {
-        prepared.current = { address, page: navigator.prepare(makePage(), address) };
-      });
-    },
-    // The finger moved on to scroll the drawer.
-    onPointerCancel: discardPrepared,
-  });
+  useEffect(() => () => prepared.letGo(), [prepared]);
+
+  // A row ready ahead has its page prepared as the finger lands, shown on the tap.
+  const touchProps = (row: DrawerRow) =>
+    row.readyAhead
+      ? {
+          onPointerDown: () => prepared.touch(row),
+          // The finger moved on to scroll the drawer.
+          onPointerCancel: () => prepared.letGoOfTouched(),
+        }
+      : {};
+  // An opened section's rows ready ahead are prepared at idle while the drawer is open.
+  const onExpandedChange = (section: DrawerSection, expanded: boolean) => {
+    if (expanded) prepared.prepareInTurn(section.rows.filter((row) => row.readyAhead));
+    else prepared.stopTurn();
+  };
 
   /** Closes the drawer by popping its route, then pushes the page: two calls, in order. */
-  const openPage = (page: ReactNode, address: string) => {
-    // A row opened from the keyboard had no touch-down: its section may have drawn it.
-    const ready =
-      prepared.current?.address === address
-        ? prepared.current.page
-        : (sectionPagesRef.current?.take(address) ?? null);
-    if (prepared.current?.page !== ready) discardPrepared();
-    prepared.current = null;
+  const openPage = (opening: PageOpening) => {
     navigator.pop();
-    if (ready) ready.push();
-    else navigator.push(page, address);
+    prepared.push(opening);
   };
   const signOut = () => {
     // Not awaited: the new root's gate asks the service again, and the client orders it.
@@ -153,7 +105,7 @@ const DrawerContent = memo(function DrawerContent({
     <ExpansionTile
       key={section.label}
       accentColor={paletteColor(section.color)}
-      onExpandedChange={(expanded) => (expanded ? warmSection(section) : stopWarming())}
+      onExpandedChange={(expanded) => onExpandedChange(section, expanded)}
       title={
         <span className={styles.sectionLabel} style={titleStyle}>
           {section.label}
@@ -165,8 +117,8 @@ const DrawerContent = memo(function DrawerContent({
           key={row.label}
           href={row.path}
           className={styles.sectionRow}
-          {...(row.readyAhead ? prepareRow(row.page, row.path) : {})}
-          onOpen={() => openPage(row.page(), row.path)}
+          {...touchProps(row)}
+          onOpen={() => openPage(row)}
         >
           {row.label}
         </AppLink>
@@ -174,22 +126,21 @@ const DrawerContent = memo(function DrawerContent({
     </ExpansionTile>
   );
 
-  const _buildRow = (label: string, page: ReactNode, path: string, readyAhead: boolean) => (
+  const _buildRow = (row: DrawerRow) => (
     <div className={styles.directRow}>
       <AppLink
-        href={path}
+        href={row.path}
         className={styles.directLabel}
         style={titleStyle}
-        {...(readyAhead ? prepareRow(() => page, path) : {})}
-        onOpen={() => openPage(page, path)}
+        {...touchProps(row)}
+        onOpen={() => openPage(row)}
       >
-        {label}
+        {row.label}
       </AppLink>
     </div>
   );
 
   const _buildDivider = () => <div className={styles.divider} aria-hidden="true" />;
-
   return (
     <div className={styles.panel} style={{ background: paletteColor(drawerState.panelColor) }}>
       <nav className={styles.column} aria-label="Secciones">
@@ -216,14 +167,14 @@ const DrawerContent = memo(function DrawerContent({
         </div>
         {DRAWER_SECTIONS.map(_buildSection)}
         <div className={styles.gap10} />
-        {directPages.map(({ label, page, path, readyAhead }, index) => (
-          <Fragment key={label}>
+        {directRows.map((row, index) => (
+          <Fragment key={row.label}>
             {index > 0 ? _buildDivider() : null}
-            {_buildRow(label, page, path, readyAhead)}
+            {_buildRow(row)}
           </Fragment>
         ))}
         <div className={styles.gap20} />
-        <DrawerSocial onOpenPage={openPage} />
+        <DrawerSocial onOpenPage={(page, path) => openPage({ path, page: () => page })} />
       </nav>
     </div>
   );

@@ -10,10 +10,9 @@ import { EventosScreen } from '@/pages/agenda/eventos_screen';
 import { AGENDA_ADDRESS, agendaCategoryAt } from '@/pages/agenda/agenda_addresses';
 import { DrawerOnly } from '@/app/drawer';
 import { UIColors, paletteColor } from '@/theme/uicolors';
-import { afterNextFrame } from '@/ui/after_next_frame';
 import { PreparedViews } from '@/ui/prepared_views';
+import { schedule } from '@/ui/scheduler';
 
-export { OvalRightBorderClipper } from '@/ui/oval_right_border_clipper';
 /** The drawer ships in this page's chunk; the app hands it to every other page. */
 export { DrawerOnly };
 
@@ -28,9 +27,8 @@ const AGENDA_FONTS = ['500 1em Raleway', '700 1em Raleway'];
 function useAgendaFontsWhenIdle() {
   useEffect(
     () =>
-      afterNextFrame(
-        () => AGENDA_FONTS.forEach((font) => void document.fonts.load(font).catch(() => [])),
-        { idle: true },
+      schedule('preload', () =>
+        AGENDA_FONTS.forEach((font) => void document.fonts.load(font).catch(() => [])),
       ),
     [],
   );
@@ -41,7 +39,7 @@ const ITEMS: readonly BottomNavigationItem[] = [
   { label: 'Agenda', iconPath: mdiCalendar, background: ITEM_BACKGROUND, href: AGENDA_ADDRESS },
 ];
 
-/** The two tabs' bodies: the one not shown is made ready out of sight. */
+/** The two tabs' bodies: the one not shown is prepared out of sight. */
 const TAB_BODIES = [InicioScreen, EventosScreen];
 const tabBody = (index: number) => {
   const Body = TAB_BODIES[index];

@@ -5,7 +5,7 @@ import { EntryListBloc } from './entry_list_bloc';
 import { makeListScreen } from './list_screen';
 import { StreamController, type Stream } from './stream';
 import { useStream } from './use_stream';
-import { PageShownContext } from '@/ui/page_view';
+import { ShownScope } from '@/ui/prepared';
 
 interface Row {
   name: string;
@@ -111,9 +111,9 @@ describe('a list screen beside the page a pager shows', () => {
 
   test('gets its rows only once the browser is quiet', async () => {
     render(
-      <PageShownContext.Provider value={false}>
+      <ShownScope shown={false}>
         <RowsDay />
-      </PageShownContext.Provider>,
+      </ShownScope>,
     );
     expect(await rowsAfterFrames()).toBe(0);
     expect(idle).toHaveLength(1);
@@ -124,15 +124,15 @@ describe('a list screen beside the page a pager shows', () => {
   test('gets them at once when it is shown before that', async () => {
     const blocsBefore = blocsMade;
     const { rerender } = render(
-      <PageShownContext.Provider value={false}>
+      <ShownScope shown={false}>
         <RowsDay />
-      </PageShownContext.Provider>,
+      </ShownScope>,
     );
     expect(await rowsAfterFrames()).toBe(0);
     rerender(
-      <PageShownContext.Provider value={true}>
+      <ShownScope shown={true}>
         <RowsDay />
-      </PageShownContext.Provider>,
+      </ShownScope>,
     );
     expect(await screen.findAllByRole('listitem')).toHaveLength(3);
     // The same screen and bloc: shown, it listens at once instead of waiting.

@@ -1,10 +1,10 @@
-import { useContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { EntryListBloc } from './entry_list_bloc';
 import { useStream } from './use_stream';
 import type { Stream } from './stream';
 import { Spinner } from '@/ui/spinner';
 import { LazyList } from '@/ui/lazy_list';
-import { PageShownContext } from '@/ui/page_view';
+import { useShown } from '@/ui/prepared';
 import styles from './list_screen.module.css';
 
 export interface ListScreenOptions<T> {
@@ -27,9 +27,9 @@ interface StreamListProps<T> {
 
 function StreamList<T>({ stream, options }: StreamListProps<T>) {
   // A shown list's rows come before its first frame is drawn, so no spinner shows while
-  // its list is already here. A page beside the one shown gets its rows once the browser
-  // is quiet; they come at once if it is brought into view first.
-  const shown = useContext(PageShownContext);
+  // its list is already here. A list out of sight (a page beside the one shown, a screen
+  // prepared) gets its rows once the browser is quiet; they come at once if it shows first.
+  const shown = useShown();
   const snapshot = useStream(stream, { listenAfterFirstFrame: !shown, untilIdle: !shown });
   if (!snapshot.hasData) return <Spinner />;
   return (

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { normalPath, planEntry, START_ADDRESS, type AddressBook } from './addresses';
-import { PageStack, type Route } from './page_stack';
+import { PageStack } from './page_stack';
 import { BrowserHistory } from '@/platform/browser_history';
 import { readEntry, type AddressChain } from '@/platform/history_entry';
 import type { OverlayStack } from '@/ui/overlay_stack';
 
-/** A page drawn out of sight before it is pushed, so that pushing it only shows it. */
+/** A page prepared out of sight before it is pushed, so that pushing it only shows it. */
 export interface PreparedPage {
   push(): void;
   discard(): void;
@@ -16,9 +16,9 @@ export interface NavigatorApi extends OverlayStack {
   /** Pushes a full-screen page over the current one, at its address. */
   push(page: ReactNode, address: string): void;
   /**
-   * Starts drawing a page out of sight (a touch, or a section opened, that will likely push
-   * it) until it is pushed or discarded; a push of any other page discards them all. Made
-   * inside a transition, the drawing gives way to whatever the visitor does next.
+   * Prepares a page out of sight (a touch, or a section opened, that will likely push it)
+   * until it is pushed or discarded; a push of any other page, or a reset, discards them
+   * all. Made inside a transition, the work gives way to whatever the visitor does next.
    */
   prepare(page: ReactNode, address: string): PreparedPage;
   /** Replaces the whole stack with a named route, at the start address. */
@@ -73,9 +73,6 @@ export class NavigationController implements NavigatorApi {
   private pending: AddressChain | null = null;
   private entering = false;
   private book: AddressBook | null = null;
-  /** The pages drawn out of sight, not in the stack yet. */
-  prepared: readonly Route<ReactNode>[] = [];
-  private readonly preparedListeners = new Set<() => void>();
 
   constructor(private readonly setup: NavigationSetup) {
     this.stack = new PageStack(this.buildNamed(setup.initialRoute), startAddress());
@@ -101,37 +98,20 @@ export class NavigationController implements NavigatorApi {
   }
 
   push = (page: ReactNode, address: string): void => {
-    this.setPrepared([]);
     this.stack.push(page, address);
     this.scheduleSync();
   };
 
   prepare = (page: ReactNode, address: string): PreparedPage => {
-    const route = this.stack.reserve(page, address);
-    const without = () => this.prepared.filter((other) => other !== route);
-    this.setPrepared([...this.prepared, route]);
+    const route = this.stack.prepare(page, address);
     return {
       push: () => {
-        if (!this.prepared.includes(route)) {
-          this.push(page, address);
-          return;
-        }
-        // Drawn out of sight until now: the same route, so its drawing is kept. The stack's
-        // own listeners then show both changes at once.
-        this.prepared = without();
-        this.stack.pushRoute(route);
-        this.scheduleSync();
+        // Prepared until now: the same route, so what was made is kept.
+        if (this.stack.pushPrepared(route)) this.scheduleSync();
+        else this.push(page, address);
       },
-      discard: () => {
-        if (this.prepared.includes(route)) this.setPrepared(without());
-      },
+      discard: () => this.stack.letGo(route),
     };
-  };
-
-  /** Told when the pages drawn out of sight change. */
-  subscribeToPrepared = (listener: () => void): (() => void) => {
-    this.preparedListeners.add(listener);
-    return () => this.preparedListeners.delete(listener);
   };
 
   pushOverlay = (onPopped: () => void): number => {
@@ -146,7 +126,6 @@ export class NavigationController implements NavigatorApi {
   };
 
   resetTo = (name: string): void => {
-    this.setPrepared([]);
     this.pending = null;
     this.history?.restartVisit();
     this.stack.reset(this.buildNamed(name), START_ADDRESS);
@@ -175,10 +154,7 @@ export class NavigationController implements NavigatorApi {
     }, open);
   };
 
-  addressOf = (routeId: number): string =>
-    this.stack.addressOf(routeId) ??
-    this.prepared.find((route) => route.id === routeId)?.address ??
-    START_ADDRESS;
+  addressOf = (routeId: number): string => this.stack.addressOf(routeId) ?? START_ADDRESS;
 
   setAddress = (routeId: number, address: string): void => {
     this.stack.setAddress(routeId, address);
@@ -188,12 +164,6 @@ export class NavigationController implements NavigatorApi {
   noteEmbeddedEntries = (): void => {
     if (this.pending === null) this.history?.coverEmbeddedEntries();
   };
-
-  private setPrepared(routes: readonly Route<ReactNode>[]): void {
-    if (routes.length === 0 && this.prepared.length === 0) return;
-    this.prepared = routes;
-    this.preparedListeners.forEach((listener) => listener());
-  }
 
   private buildNamed(name: string): ReactNode {
     const builder = this.setup.routes[name];

@@ -3,6 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Navigator, useNavigator } from './navigator';
+import { useShown } from '@/ui/prepared';
 import type { NavigatorApi, PreparedPage } from './navigation_controller';
 
 /** Counts its mounts, so a test can tell a page kept from a page made anew. */
@@ -83,5 +84,25 @@ describe('a page prepared before it is pushed', () => {
     expect(mounts).toBe(2);
     act(() => first?.discard());
     expect(screen.queryByText('Hoteles')).toBeNull();
+  });
+});
+
+describe('whether a page is shown', () => {
+  function Says({ name }: { name: string }) {
+    return <p>{`${name}: ${useShown() ? 'shown' : 'out of sight'}`}</p>;
+  }
+
+  test('only the top page is: not a page covered, nor one prepared', () => {
+    const navigator = start();
+    act(() => {
+      navigator.push(<Says name="Hoteles" />, '/guia/hoteles');
+      navigator.prepare(<Says name="Lugares" />, '/guia/lugares');
+    });
+    expect(screen.getByText('Lugares: out of sight')).toBeTruthy();
+    act(() => navigator.push(<Says name="Talleres" />, '/programa/talleres'));
+    expect(screen.getByText('Talleres: shown')).toBeTruthy();
+    expect(screen.getByText('Hoteles: out of sight')).toBeTruthy();
+    act(() => navigator.pop());
+    expect(screen.getByText('Hoteles: shown')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import type { AddressBook } from './addresses';
 import { useAppSlots } from './app_slots';
 import { NavigationController, START_ONLY, type NavigatorApi } from './navigation_controller';
 import { OverlayStackProvider } from '@/ui/overlay_stack';
+import { ShownScope } from '@/ui/prepared';
 import styles from './navigator.module.css';
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
@@ -37,7 +38,7 @@ const startOnly = () => Promise.resolve(START_ONLY);
 
 /**
  * Draws the page stack. Covered pages stay mounted (their state survives) but are inert
- * and hidden.
+ * and hidden; so are the pages prepared out of sight. Only the top page is shown.
  */
 export function Navigator({ routes, initialRoute, loadAddressBook = startOnly }: NavigatorProps) {
   const { homePage } = useAppSlots();
@@ -45,21 +46,21 @@ export function Navigator({ routes, initialRoute, loadAddressBook = startOnly }:
     () => new NavigationController({ routes, initialRoute, homePage, loadAddressBook }),
   );
   // A plain state update, so that a change made inside a transition stays one.
-  const [stack, setStack] = useState(() => controller.stack.routes);
-  const [prepared, setPrepared] = useState(controller.prepared);
+  const [{ stack, prepared }, setRoutes] = useState(() => ({
+    stack: controller.stack.routes,
+    prepared: controller.stack.prepared,
+  }));
   useEffect(() => {
-    const show = () => {
-      setStack(controller.stack.routes);
-      setPrepared(controller.prepared);
-    };
-    const stopStack = controller.stack.subscribe(show);
-    const stopPrepared = controller.subscribeToPrepared(show);
+    const show = () =>
+      setRoutes((shown) =>
+        shown.stack === controller.stack.routes && shown.prepared === controller.stack.prepared
+          ? shown
+          : { stack: controller.stack.routes, prepared: controller.stack.prepared },
+      );
+    const stop = controller.stack.subscribe(show);
     // The pages' own effects ran first and may have changed the stack already.
     show();
-    return () => {
-      stopStack();
-      stopPrepared();
-    };
+    return stop;
   }, [controller]);
   useEffect(() => controller.attach(window), [controller]);
 
@@ -80,14 +81,18 @@ export function Navigator({ routes, initialRoute, loadAddressBook = startOnly }:
                 aria-hidden={covered || undefined}
                 hidden={covered}
               >
-                <RouteContext.Provider value={route.id}>{route.page}</RouteContext.Provider>
+                <ShownScope shown={!covered}>
+                  <RouteContext.Provider value={route.id}>{route.page}</RouteContext.Provider>
+                </ShownScope>
               </div>
             );
           }),
           // Last, where they will be once pushed, so that pushing one keeps what was drawn.
           ...prepared.map((route) => (
             <div key={route.id} className={styles.page} inert aria-hidden hidden>
-              <RouteContext.Provider value={route.id}>{route.page}</RouteContext.Provider>
+              <ShownScope shown={false}>
+                <RouteContext.Provider value={route.id}>{route.page}</RouteContext.Provider>
+              </ShownScope>
             </div>
           )),
         ]}

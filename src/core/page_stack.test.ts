@@ -45,4 +45,34 @@ describe('PageStack', () => {
     expect(stack.routes[1]).toBe(top);
     expect(stack.isTop(top.id)).toBe(true);
   });
+
+  describe('pages prepared out of sight', () => {
+    it.each([
+      ['a push of another page lets them all go', (s: PageStack<string>) => s.push('x', '/x'), 0],
+      ['an overlay (the drawer) keeps them', (s: PageStack<string>) => s.push(null, null), 2],
+      ['a reset lets them all go', (s: PageStack<string>) => s.reset('login', '/'), 0],
+      ['a pop keeps them', (s: PageStack<string>) => s.pop(), 2],
+    ] as const)('%s', (_name, change, kept) => {
+      const { stack } = stackOf('a');
+      stack.prepare('p', '/p');
+      stack.prepare('q', '/q');
+      change(stack);
+      expect(stack.prepared).toHaveLength(kept);
+    });
+
+    it('one pushed moves into the stack as it is; one let go is pushed no more', () => {
+      const { stack, heard } = stackOf();
+      const first = stack.prepare('p', '/p');
+      const second = stack.prepare('q', '/q');
+      expect(stack.addressOf(first.id)).toBe('/p');
+      heard.length = 0;
+      expect(stack.pushPrepared(first)).toBe(true);
+      expect(stack.routes.at(-1)).toBe(first);
+      expect(stack.prepared).toEqual([second]);
+      expect(heard).toEqual(['changed to 2']);
+      stack.letGo(second);
+      expect(stack.pushPrepared(second)).toBe(false);
+      expect(stack.routes).toHaveLength(2);
+    });
+  });
 });

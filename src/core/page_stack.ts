@@ -26,12 +26,14 @@ function makeRoute<Page>(
 }
 
 /**
- * The stack of routes, bottom first, and nothing else: no history, no drawing. There is
- * always a bottom route. Every change makes a new array, so a reader can tell them apart,
- * and is told to the listeners; popped routes hear of it afterwards, the top one first.
+ * The stack of routes, bottom first, and the pages prepared out of sight to be pushed
+ * next; nothing else: no history, no drawing. There is always a bottom route. Every change
+ * makes new arrays, so a reader can tell them apart, and is told to the listeners; popped
+ * routes hear of it afterwards, the top one first.
  */
 export class PageStack<Page> {
   private current: readonly Route<Page>[];
+  private preparedRoutes: readonly Route<Page>[] = [];
   private readonly listeners = new Set<() => void>();
 
   constructor(bottom: Page, address: string) {
@@ -40,6 +42,11 @@ export class PageStack<Page> {
 
   get routes(): readonly Route<Page>[] {
     return this.current;
+  }
+
+  /** Pages prepared out of sight, not in the stack yet, oldest first. */
+  get prepared(): readonly Route<Page>[] {
+    return this.preparedRoutes;
   }
 
   /** The addresses of the routes, bottom first. */
@@ -52,19 +59,29 @@ export class PageStack<Page> {
     return () => this.listeners.delete(listener);
   };
 
+  /** Pushes a page (which lets every prepared one go) or, with no page, an overlay. */
   push(page: Page | null, address: string | null, onPopped?: () => void): number {
     const route = makeRoute(page, address, onPopped);
-    this.commit([...this.current, route]);
+    this.commit([...this.current, route], page === null ? this.preparedRoutes : []);
     return route.id;
   }
 
-  /** A route for a page not in the stack yet, so it can be drawn before `pushRoute`. */
-  reserve(page: Page, address: string): Route<Page> {
-    return makeRoute(page, address);
+  /** Prepares a page out of sight, to be pushed as it is by `pushPrepared`. */
+  prepare(page: Page, address: string): Route<Page> {
+    const route = makeRoute(page, address);
+    this.commit(this.current, [...this.preparedRoutes, route]);
+    return route;
   }
 
-  pushRoute(route: Route<Page>): void {
-    this.commit([...this.current, route]);
+  /** Pushes a prepared page, the others staying prepared; false if it was let go. */
+  pushPrepared(route: Route<Page>): boolean {
+    if (!this.preparedRoutes.includes(route)) return false;
+    this.commit([...this.current, route], this.without(route));
+    return true;
+  }
+
+  letGo(route: Route<Page>): void {
+    if (this.preparedRoutes.includes(route)) this.commit(this.current, this.without(route));
   }
 
   /** Opens pages over the current top, bottom first. */
@@ -78,9 +95,9 @@ export class PageStack<Page> {
     this.drop(this.current.slice(keep).reverse(), this.current.slice(0, keep));
   }
 
-  /** Replaces every route with one. */
+  /** Replaces every route with one, and lets every prepared page go. */
   reset(page: Page, address: string): void {
-    this.drop(this.current.slice().reverse(), [makeRoute(page, address)]);
+    this.drop(this.current.slice().reverse(), [makeRoute(page, address)], []);
   }
 
   /** The bottom route moves to `address` and `pages` open over it (the stack is one route). */
@@ -90,7 +107,7 @@ export class PageStack<Page> {
   }
 
   addressOf(id: number): string | null | undefined {
-    return this.current.find((route) => route.id === id)?.address;
+    return [...this.current, ...this.preparedRoutes].find((route) => route.id === id)?.address;
   }
 
   setAddress(id: number, address: string): void {
@@ -101,13 +118,22 @@ export class PageStack<Page> {
     return this.current[this.current.length - 1]?.id === id;
   }
 
-  private drop(removed: readonly Route<Page>[], next: readonly Route<Page>[]): void {
-    this.commit(next);
+  private without(route: Route<Page>): readonly Route<Page>[] {
+    return this.preparedRoutes.filter((other) => other !== route);
+  }
+
+  private drop(
+    removed: readonly Route<Page>[],
+    next: readonly Route<Page>[],
+    prepared = this.preparedRoutes,
+  ): void {
+    this.commit(next, prepared);
     removed.forEach((route) => route.onPopped?.());
   }
 
-  private commit(next: readonly Route<Page>[]): void {
+  private commit(next: readonly Route<Page>[], prepared = this.preparedRoutes): void {
     this.current = next;
+    this.preparedRoutes = prepared;
     this.listeners.forEach((listener) => listener());
   }
 }

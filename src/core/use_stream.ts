@@ -1,6 +1,6 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import type { Stream } from './stream';
-import { afterNextFrame } from '@/ui/after_next_frame';
+import { schedule } from '@/ui/scheduler';
 
 /** What a stream listener knows: nothing until the first event, then the latest one. */
 export type Snapshot<T> = { hasData: false } | { hasData: true; data: T };
@@ -58,7 +58,9 @@ export function useStream<T>(
         // An earlier subscriber may have been told already.
         if (latest.snapshot.hasData) notify();
       };
-      const cancelWait = listenAfterFirstFrame ? afterNextFrame(listen, { idle: untilIdle }) : null;
+      const cancelWait = listenAfterFirstFrame
+        ? schedule(untilIdle ? 'screen' : 'frame', listen)
+        : null;
       if (!cancelWait) listen();
       return () => {
         cancelWait?.();

@@ -1,5 +1,6 @@
 import { ownCodeUrl, watchForReleases } from './release_updates';
 import type { ClaimMessage } from './worker_protocol';
+import { schedule } from '@/ui/scheduler';
 
 /** Resolves once the registration's active worker has finished activating; null if none. */
 async function activated(registration: ServiceWorkerRegistration): Promise<ServiceWorker | null> {
@@ -50,11 +51,7 @@ export function registerServiceWorkerWhenIdle(scriptUrl = '/sw.js'): void {
       console.warn('service worker not registered', error);
     });
   };
-  const whenIdle = () => {
-    if ('requestIdleCallback' in window) {
-      window.requestIdleCallback(registerQuietly, { timeout: 3000 });
-    } else setTimeout(registerQuietly, 0);
-  };
+  const whenIdle = () => void schedule('worker', registerQuietly);
   if (document.readyState === 'complete') whenIdle();
   else window.addEventListener('load', whenIdle, { once: true });
 }

@@ -1,8 +1,12 @@
-import { Fragment, useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { startsAtEdge, useSwipe } from './edge_swipe';
-import { afterNextFrame } from './after_next_frame';
-import { usePreparedBuilds } from './prepared_builds';
+import { DRAWER_SLIDE_MS } from './motion';
+import { ShownScope, usePreparedAtIdle } from './prepared';
+import { schedule } from './scheduler';
 import styles from './drawer_panel.module.css';
+
+/** The slide's length, for the stylesheet. */
+const slideStyle = { '--drawer-slide': `${DRAWER_SLIDE_MS}ms` } as CSSProperties;
 
 interface DrawerPanelProps {
   open: boolean;
@@ -11,7 +15,7 @@ interface DrawerPanelProps {
   /** The panel's outline for its measured size, as SVG path data. */
   clip: (width: number, height: number) => string;
   label: string;
-  /** Made ready out of sight at idle, and anew after each closing, so that opening only
+  /** Prepared out of sight at idle, and anew after each closing, so that opening only
    * shows it and every opening starts afresh. */
   children: ReactNode;
 }
@@ -57,7 +61,7 @@ export function DrawerPanel({ open, onClose, clip, label, children }: DrawerPane
   const panelRef = useRef<HTMLDivElement>(null);
   const openRef = useRef(open);
   const swipeBack = useSwipe({ direction: -1, onSwipe: onClose });
-  const [build] = usePreparedBuilds(1, open ? 0 : null);
+  const [version] = usePreparedAtIdle(1, open ? 0 : null);
 
   useEffect(() => {
     openRef.current = open;
@@ -70,24 +74,21 @@ export function DrawerPanel({ open, onClose, clip, label, children }: DrawerPane
     if (!dialog.open) return;
     // Out of sight at once; the browser's own closing, which frees the whole page from the
     // modal (a restyle of all of it), waits until what comes next has been drawn.
-    return afterNextFrame(() => dialog.close());
+    return schedule('frame', () => dialog.close());
   }, [open]);
 
-  // A closed dialog is not laid out. Laying the new content out once at idle leaves the
-  // browser's caches (styles, shaped text) warm, so the opening's own layout is cheaper.
+  // A closed dialog is not laid out. Laying the new content out once at idle fills the
+  // browser's caches (styles, shaped text), so the opening's own layout is cheaper.
   useEffect(() => {
     const dialog = dialogRef.current;
-    if (open || build === 0 || !dialog) return;
-    return afterNextFrame(
-      () => {
-        if (dialog.open) return;
-        dialog.style.display = 'block';
-        void dialog.offsetHeight;
-        dialog.style.removeProperty('display');
-      },
-      { idle: true },
-    );
-  }, [open, build]);
+    if (open || version === 0 || !dialog) return;
+    return schedule('layout', () => {
+      if (dialog.open) return;
+      dialog.style.display = 'block';
+      void dialog.offsetHeight;
+      dialog.style.removeProperty('display');
+    });
+  }, [open, version]);
 
   useEffect(() => {
     const frame = dialogRef.current?.parentElement;
@@ -121,13 +122,18 @@ export function DrawerPanel({ open, onClose, clip, label, children }: DrawerPane
     <dialog
       ref={dialogRef}
       className={open ? styles.dialog : `${styles.dialog} ${styles.leaving}`}
+      style={slideStyle}
       aria-label={label}
       onClose={onDialogClose}
       onClick={onDialogClick}
       {...swipeBack}
     >
       <div ref={panelRef} className={styles.panel}>
-        {build > 0 ? <Fragment key={build}>{children}</Fragment> : null}
+        {version > 0 ? (
+          <ShownScope key={version} shown={open}>
+            {children}
+          </ShownScope>
+        ) : null}
       </div>
     </dialog>
   );

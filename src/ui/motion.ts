@@ -27,3 +27,6 @@ export function landDragsAtOnce(pager: Pager): () => void {
     pager.off('pointerUp', land);
   };
 }
+
+/** The drawer's slide in; the stylesheet reads it from the dialog's `--drawer-slide`. */
+export const DRAWER_SLIDE_MS = 250;

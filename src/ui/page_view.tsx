@@ -1,18 +1,9 @@
-import {
-  createContext,
-  startTransition,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
-import { afterNextFrame } from './after_next_frame';
 import { landDragsAtOnce, prefersReducedMotion } from './motion';
-import { ViewShownContext } from './prepared_views';
+import { ShownScope, usePreparedVersions, useShown } from './prepared';
+import { schedule } from './scheduler';
 import styles from './page_view.module.css';
 
 /** One page per snap; a drag past either end springs back. */
@@ -26,15 +17,12 @@ const OPTIONS: EmblaOptionsType = {
   duration: 20,
 };
 
-/** Whether the page around a component is the one a pager shows (true outside a pager). */
-export const PageShownContext = createContext(true);
-
 interface PageViewProps {
   count: number;
   selectedIndex: number;
   /** Told when a swipe settles on another page. */
   onSelectedChange: (index: number) => void;
-  /** Called once each time a page is built. */
+  /** Called once each time a page is made. */
   renderPage: (index: number) => ReactNode;
   /** Attributes that tie a page to the control that selects it. */
   pageAttributes?: (index: number) => { id: string; 'aria-labelledby': string };
@@ -55,54 +43,17 @@ function slideTo(api: EmblaCarouselType, index: number) {
   api.scrollTo(index);
 }
 
-/**
- * Counts the builds of each page. Pages keep no state between visits: a page that was shown
- * and left is built anew once the pager has settled elsewhere (out of sight), or at once if
- * it is shown again before that.
- */
-function usePageBuilds(api: EmblaCarouselType | undefined, count: number, selectedIndex: number) {
-  const [builds, setBuilds] = useState<readonly number[]>(() => new Array<number>(count).fill(0));
-  const shownSinceBuild = useRef(new Set([selectedIndex]));
-  const lastSelected = useRef(selectedIndex);
-
-  const rebuild = (indexes: readonly number[]) => {
-    if (indexes.length === 0) return;
-    for (const index of indexes) shownSinceBuild.current.delete(index);
-    setBuilds((current) => current.map((build, i) => (indexes.includes(i) ? build + 1 : build)));
-  };
-
-  useEffect(() => {
-    if (lastSelected.current === selectedIndex) return;
-    lastSelected.current = selectedIndex;
-    if (shownSinceBuild.current.has(selectedIndex)) rebuild([selectedIndex]);
-    shownSinceBuild.current.add(selectedIndex);
-  }, [selectedIndex]);
-
-  useEffect(() => {
-    if (!api) return;
-    const onSettle = () => {
-      const selected = api.selectedScrollSnap();
-      rebuild([...shownSinceBuild.current].filter((index) => index !== selected));
-    };
-    api.on('settle', onSettle);
-    return () => {
-      api.off('settle', onSettle);
-    };
-  }, [api]);
-
-  return builds;
-}
-
-/** A page made once per build: a change of the selected page never builds it again. */
+/** A page made once per version: a change of the selected page never makes it again. */
 function KeptPage({ render }: { render: () => ReactNode }) {
   const [page] = useState(render);
   return page;
 }
 
 /**
- * A swipeable row of full-width pages. The selected page is built first; the others
- * follow once it has been drawn and the browser is idle, so a tap to any of them only
- * slides it in.
+ * A swipeable row of full-width pages. The selected page is made first; the others are
+ * prepared once it has been drawn and the browser is idle, so a tap to any of them only
+ * slides it in. Pages keep no state between visits: a page shown and left is made anew
+ * once the pager has settled elsewhere (out of sight), or at once if shown again before.
  */
 export function PageView({
   count,
@@ -115,18 +66,20 @@ export function PageView({
   const [options] = useState(() => ({ ...OPTIONS, startIndex: selectedIndex }));
   const [startPager, api] = useEmblaCarousel(options);
   const viewport = useRef<HTMLDivElement>(null);
-  // Whether the other pages are built: not until the first page has been drawn and the
-  // pager shows. A pager made ready out of sight has only its first page.
-  const viewShown = useContext(ViewShownContext);
-  const [allBuilt, setAllBuilt] = useState(false);
+  // The other pages wait until the first has been drawn and the pager shows: a pager
+  // prepared out of sight has only its first page.
+  const shown = useShown();
   const isSteering = useRef(false);
-  const builds = usePageBuilds(api, count, selectedIndex);
+  // Until they are all there, a far page slides in from next door: that one is made too.
+  const arrivingFrom = selectedIndex + Math.sign(options.startIndex - selectedIndex);
+  const { versions, prepare } = usePreparedVersions(count, selectedIndex, arrivingFrom);
+  const allMade = versions.every((version) => version > 0);
 
   // The pager measures every page when it starts: that waits for the first quiet moment
   // after the first frame, so the pages and their lists are drawn first. A finger that
   // lands before then starts it at once, in time to take the drag.
   const start = useCallback(() => startPager(viewport.current), [startPager]);
-  useEffect(() => afterNextFrame(start, { idle: true }), [start]);
+  useEffect(() => schedule('screen', start), [start]);
 
   useEffect(() => {
     if (!api) return;
@@ -154,14 +107,19 @@ export function PageView({
   }, [api, selectedIndex, options.startIndex, start]);
 
   useEffect(() => {
-    if (!viewShown || allBuilt) return;
+    if (!shown || allMade) return;
     // In pieces the browser can interrupt: a tap in the middle is answered first.
-    return afterNextFrame(() => startTransition(() => setAllBuilt(true)), { idle: true });
-  }, [viewShown, allBuilt]);
+    return schedule('screen', () => startTransition(() => prepare('unmade')));
+  }, [shown, allMade, prepare]);
 
-  // Until then, a far page slides in from next door, so that neighbour is built at once too.
-  const arrivingFrom = selectedIndex + Math.sign(options.startIndex - selectedIndex);
-  const isBuilt = (index: number) => allBuilt || index === selectedIndex || index === arrivingFrom;
+  useEffect(() => {
+    if (!api) return;
+    const onSettle = () => prepare('left');
+    api.on('settle', onSettle);
+    return () => {
+      api.off('settle', onSettle);
+    };
+  }, [api, prepare]);
 
   return (
     <div className={styles.viewport} ref={viewport} onPointerDownCapture={api ? undefined : start}>
@@ -178,10 +136,10 @@ export function PageView({
             inert={index !== selectedIndex}
             {...pageAttributes?.(index)}
           >
-            {isBuilt(index) ? (
-              <PageShownContext.Provider key={builds[index]} value={index === selectedIndex}>
+            {versions[index] ? (
+              <ShownScope key={versions[index]} shown={index === selectedIndex}>
                 <KeptPage render={() => renderPage(index)} />
-              </PageShownContext.Provider>
+              </ShownScope>
             ) : null}
           </div>
         ))}

@@ -1,10 +1,7 @@
-import { createContext, useEffect, useState, type ReactNode } from 'react';
-import { afterNextFrame } from './after_next_frame';
-import { usePreparedBuilds } from './prepared_builds';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ShownScope, usePreparedAtIdle } from './prepared';
+import { schedule } from './scheduler';
 import styles from './prepared_views.module.css';
-
-/** Whether the view around a component shows (true outside prepared views). */
-export const ViewShownContext = createContext(true);
 
 interface PreparedViewsProps {
   count: number;
@@ -14,15 +11,15 @@ interface PreparedViewsProps {
 }
 
 /**
- * Views of which one shows at a time; the others are made ready out of sight, so that
+ * Views of which one shows at a time; the others are prepared out of sight, so that
  * switching only shows them.
  */
 export function PreparedViews({ count, shownIndex, renderView }: PreparedViewsProps) {
-  const builds = usePreparedBuilds(count, shownIndex);
-  return builds.map((build, index) =>
-    build === 0 ? null : (
+  const versions = usePreparedAtIdle(count, shownIndex);
+  return versions.map((version, index) =>
+    version === 0 ? null : (
       <PreparedView
-        key={`${index}:${build}`}
+        key={`${index}:${version}`}
         shown={index === shownIndex}
         render={() => renderView(index)}
       />
@@ -36,16 +33,27 @@ export function PreparedViews({ count, shownIndex, renderView }: PreparedViewsPr
  * shows), so the changes elsewhere on the page never reach it.
  */
 function PreparedView({ shown, render }: { shown: boolean; render: () => ReactNode }) {
-  // Made once per making: showing or hiding it never builds it again.
+  // Made once per version: showing or hiding it never makes it again.
   const [view] = useState(render);
   const [laidOut, setLaidOut] = useState(shown);
   if (shown && !laidOut) setLaidOut(true);
-  useEffect(() => (shown ? undefined : afterNextFrame(() => setLaidOut(true))), [shown]);
+  useEffect(() => {
+    if (shown) return;
+    // Skipped only once its own work out of sight (a list's rows) is done and drawn.
+    let cancelFrame = () => {};
+    const cancelMoment = schedule('layout', () => {
+      cancelFrame = schedule('frame', () => setLaidOut(true));
+    });
+    return () => {
+      cancelMoment();
+      cancelFrame();
+    };
+  }, [shown]);
   // A view that was shown and is left is skipped at once: it is about to be made anew.
   const className = shown ? styles.shown : laidOut ? styles.skipped : styles.prepared;
   return (
-    <div className={className} inert={!shown}>
-      <ViewShownContext.Provider value={shown}>{view}</ViewShownContext.Provider>
+    <div className={className} inert={!shown} aria-hidden={!shown || undefined}>
+      <ShownScope shown={shown}>{view}</ShownScope>
     </div>
   );
 }

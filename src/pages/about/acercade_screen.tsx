@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useStatusBar } from '@/platform/services';
 import { useAppDrawer } from '@/core/app_slots';
+import { useShown } from '@/ui/prepared';
 import { Scaffold } from '@/ui/scaffold';
 import { appbarOnly } from '@/theme/appbar';
 import { creditsLinks } from '@/platform/settings';
@@ -11,9 +12,11 @@ import { TarmeqDetailsPage } from './tarmeq_details_page';
 /** The About screen: the makers' credits under the teal band. */
 export function AcercadeScreen() {
   const statusBar = useStatusBar();
+  // Not while prepared out of sight: the touch that prepared it may be cancelled.
+  const shown = useShown();
   useEffect(() => {
-    void statusBar.setLightStyle();
-  }, [statusBar]);
+    if (shown) void statusBar.setLightStyle();
+  }, [statusBar, shown]);
   return (
     <Scaffold
       appBar={appbarOnly('ACERCA DE', FESTIVAL_TEAL)}

@@ -1,0 +1,131 @@
+// @vitest-environment jsdom
+import { afterEach, vi } from 'vitest';
+import { PreparedPages } from './prepared_pages';
+
+/** Frames and quiet moments, one at a time as the test lets them pass. */
+function fakeFrames() {
+  const queued = new Map<number, () => void>();
+  let nextId = 1;
+  const hold = (callback: () => void) => {
+    queued.set(nextId, callback);
+    return nextId++;
+  };
+  const drop = (id: number) => queued.delete(id);
+  vi.stubGlobal('requestAnimationFrame', hold);
+  vi.stubGlobal('cancelAnimationFrame', drop);
+  vi.stubGlobal('requestIdleCallback', hold);
+  vi.stubGlobal('cancelIdleCallback', drop);
+  const next = () => {
+    const [first] = queued;
+    if (!first) return false;
+    queued.delete(first[0]);
+    first[1]();
+    return true;
+  };
+  return {
+    next,
+    settle() {
+      while (next());
+    },
+  };
+}
+
+/** A navigator that logs what it prepares, lets go and pushes. */
+function loggingNavigator() {
+  const log: string[] = [];
+  return {
+    log,
+    prepare: (_page: unknown, address: string) => {
+      log.push(`prepare ${address}`);
+      return {
+        push: () => log.push(`push prepared ${address}`),
+        discard: () => log.push(`let go ${address}`),
+      };
+    },
+    push: (_page: unknown, address: string) => log.push(`push new ${address}`),
+  };
+}
+
+const [rowA, rowB, rowC] = ['/a', '/b', '/c'].map((path) => ({ path, page: () => null }));
+const rows = [rowA, rowB, rowC];
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('PreparedPages in turn', () => {
+  test('prepares each page in turn, one per quiet moment, and keeps them until stopped', () => {
+    const frames = fakeFrames();
+    const navigator = loggingNavigator();
+    const pages = new PreparedPages(navigator, () => true);
+    pages.prepareInTurn(rows);
+    // The first step's frame, then its quiet moment.
+    frames.next();
+    frames.next();
+    expect(navigator.log).toEqual(['prepare /a']);
+    frames.settle();
+    expect(navigator.log).toEqual(['prepare /a', 'prepare /b', 'prepare /c']);
+    pages.stopTurn();
+    expect(navigator.log.slice(3).sort()).toEqual(['let go /a', 'let go /b', 'let go /c']);
+  });
+
+  test('a touched row takes its page; the others are let go and no more are prepared', () => {
+    const frames = fakeFrames();
+    const navigator = loggingNavigator();
+    const pages = new PreparedPages(navigator, () => true);
+    pages.prepareInTurn(rows);
+    for (let step = 0; step < 4; step++) frames.next();
+    pages.touch(rowB);
+    frames.settle();
+    pages.push(rowB);
+    expect(navigator.log).toEqual(['prepare /a', 'prepare /b', 'let go /a', 'push prepared /b']);
+  });
+
+  test('a step refused (offline) lets every page go and ends it', () => {
+    const frames = fakeFrames();
+    const navigator = loggingNavigator();
+    const answers = [true, false, true];
+    new PreparedPages(navigator, () => answers.shift() ?? true).prepareInTurn(rows);
+    frames.settle();
+    expect(navigator.log).toEqual(['prepare /a', 'let go /a']);
+  });
+});
+
+describe('PreparedPages from a touch', () => {
+  test.each([
+    ['the tap pushes the page its touch prepared', ['/a'], '/a', ['push prepared /a']],
+    ['a second touch lets the first go', ['/a', '/b'], '/b', ['let go /a', 'push prepared /b']],
+    [
+      'a tap elsewhere (from the keyboard) lets it go and makes its own',
+      ['/a'],
+      '/c',
+      ['let go /a', 'push new /c'],
+    ],
+  ])('%s', (_, touched, tapped, after) => {
+    fakeFrames();
+    const navigator = loggingNavigator();
+    const pages = new PreparedPages(navigator, () => true);
+    for (const path of touched) pages.touch({ path, page: () => null });
+    pages.push({ path: tapped, page: () => null });
+    expect(navigator.log.filter((line) => !line.startsWith('prepare'))).toEqual(after);
+  });
+
+  test('a cancelled touch lets its page go; letting all go leaves nothing', () => {
+    const frames = fakeFrames();
+    const navigator = loggingNavigator();
+    const pages = new PreparedPages(navigator, () => true);
+    pages.touch(rowA);
+    pages.letGoOfTouched();
+    pages.prepareInTurn(rows.slice(1));
+    frames.next();
+    frames.next();
+    pages.touch(rowC);
+    pages.letGo();
+    expect(navigator.log).toEqual([
+      'prepare /a',
+      'let go /a',
+      'prepare /b',
+      'let go /b',
+      'prepare /c',
+      'let go /c',
+    ]);
+  });
+});

@@ -1,0 +1,138 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
+import { afterEach, vi } from 'vitest';
+import { ShownScope, usePreparedAtIdle, usePreparedVersions, useShown } from './prepared';
+
+/** Frames and quiet moments held until the test lets them pass. */
+function fakeIdle() {
+  const queued = new Set<() => void>();
+  const hold = (callback: () => void) => {
+    queued.add(callback);
+    return 0;
+  };
+  vi.stubGlobal('requestAnimationFrame', hold);
+  vi.stubGlobal('cancelAnimationFrame', () => undefined);
+  vi.stubGlobal('requestIdleCallback', hold);
+  vi.stubGlobal('cancelIdleCallback', () => undefined);
+  return {
+    /** Runs frames and idle callbacks until none is left. */
+    settle() {
+      act(() => {
+        while (queued.size > 0) {
+          const [next] = queued;
+          queued.delete(next);
+          next();
+        }
+      });
+    },
+  };
+}
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+describe('usePreparedAtIdle', () => {
+  test('the shown screen is made at once, the others at the first quiet moment', () => {
+    const idle = fakeIdle();
+    const { result } = renderHook(() => usePreparedAtIdle(3, 0));
+    expect(result.current).toEqual([1, 0, 0]);
+    idle.settle();
+    expect(result.current).toEqual([1, 1, 1]);
+  });
+
+  test.each([
+    ['once the browser is quiet', true, [2, 2]],
+    ['at once, when shown again before that', false, [3, 2]],
+  ])('a screen shown and left is made anew %s', (_, quietBetween, expected) => {
+    const idle = fakeIdle();
+    const { result, rerender } = renderHook(({ shown }) => usePreparedAtIdle(2, shown), {
+      initialProps: { shown: 0 },
+    });
+    idle.settle();
+    // The prepared screen shows as it was made; the one left is stale.
+    rerender({ shown: 1 });
+    expect(result.current).toEqual([1, 1]);
+    if (quietBetween) {
+      idle.settle();
+      expect(result.current).toEqual([2, 1]);
+      rerender({ shown: 0 });
+      expect(result.current).toEqual([2, 1]);
+      idle.settle();
+      expect(result.current).toEqual(expected);
+    } else {
+      rerender({ shown: 0 });
+      expect(result.current).toEqual([2, 1]);
+      rerender({ shown: 1 });
+      rerender({ shown: 0 });
+      expect(result.current).toEqual(expected);
+    }
+  });
+
+  test('with none shown (a closed drawer), it is made at idle and anew after each showing', () => {
+    const idle = fakeIdle();
+    const { result, rerender } = renderHook(({ shown }) => usePreparedAtIdle(1, shown), {
+      initialProps: { shown: null as number | null },
+    });
+    expect(result.current).toEqual([0]);
+    idle.settle();
+    expect(result.current).toEqual([1]);
+    rerender({ shown: 0 });
+    expect(result.current).toEqual([1]);
+    rerender({ shown: null });
+    idle.settle();
+    expect(result.current).toEqual([2]);
+  });
+});
+
+describe('usePreparedVersions, prepared when the holder says (a pager)', () => {
+  test('a far screen chosen first brings the one it arrives from with it', () => {
+    const { result, rerender } = renderHook(
+      ({ shown, from }) => usePreparedVersions(4, shown, from),
+      { initialProps: { shown: 0, from: 0 } },
+    );
+    rerender({ shown: 3, from: 1 });
+    expect(result.current.versions).toEqual([1, 1, 0, 1]);
+  });
+
+  test.each([
+    ['unmade', [1, 1, 1]],
+    ['left', [2, 1, 0]],
+    ['both', [2, 1, 1]],
+  ] as const)('preparing %s makes only those', (which, expected) => {
+    const { result, rerender } = renderHook(({ shown }) => usePreparedVersions(3, shown), {
+      initialProps: { shown: 0 },
+    });
+    rerender({ shown: 1 });
+    expect(result.current.versions).toEqual([1, 1, 0]);
+    act(() => result.current.prepare(which));
+    expect(result.current.versions).toEqual(expected);
+  });
+});
+
+describe('useShown', () => {
+  function Probe() {
+    return <p>{useShown() ? 'shown' : 'out of sight'}</p>;
+  }
+
+  test.each([
+    [true, true, 'shown'],
+    [true, false, 'out of sight'],
+    [false, true, 'out of sight'],
+  ])('outer %s, inner %s: %s', (outer, inner, expected) => {
+    render(
+      <ShownScope shown={outer}>
+        <ShownScope shown={inner}>
+          <Probe />
+        </ShownScope>
+      </ShownScope>,
+    );
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
+
+  test('outside every holder, a screen is shown', () => {
+    render(<Probe />);
+    expect(screen.getByText('shown')).toBeTruthy();
+  });
+});

@@ -1,0 +1,119 @@
+import {
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
+import { schedule } from './scheduler';
+
+/**
+ * Screens prepared out of sight: made (and laid out) before the tap that shows them, so the
+ * tap only shows them. Every holder of such screens (the home page's tabs, a pager, the
+ * drawer, the navigator's pages) tells what it holds whether it is shown.
+ */
+const ShownContext = createContext(true);
+
+/**
+ * Whether the screen around the caller is shown: false while it is prepared out of sight
+ * or covered, in any holder above it. What the visitor would notice (the status bar, the
+ * focus, a timer, a fetch that can wait) waits for it.
+ */
+export function useShown(): boolean {
+  return useContext(ShownContext);
+}
+
+/** A holder's screen: shown only if the holder itself is. */
+export function ShownScope({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const outer = useShown();
+  return <ShownContext.Provider value={outer && shown}>{children}</ShownContext.Provider>;
+}
+
+/** Which screens a holder prepares: never made yet, left since shown, or both. */
+export type Preparing = 'unmade' | 'left' | 'both';
+
+interface Versions {
+  /** Each screen's version, 0 while never made: the key that makes it anew. */
+  readonly counts: readonly number[];
+  /** Whether each screen has been shown since it was made: stale once left. */
+  readonly shownSinceMade: readonly boolean[];
+  readonly shown: number | null;
+}
+
+function show(versions: Versions, shown: number | null, alsoNow: number | null): Versions {
+  if (shown === null) return { ...versions, shown };
+  const remake = versions.counts[shown] === 0 || versions.shownSinceMade[shown];
+  const now = (i: number) => (i === shown && remake) || (i === alsoNow && versions.counts[i] === 0);
+  return {
+    counts: versions.counts.map((n, i) => (now(i) ? n + 1 : n)),
+    shownSinceMade: versions.shownSinceMade.map((seen, i) => seen || i === shown),
+    shown,
+  };
+}
+
+function prepare(versions: Versions, which: Preparing): Versions {
+  const remade = (i: number) =>
+    i !== versions.shown &&
+    ((which !== 'left' && versions.counts[i] === 0) ||
+      (which !== 'unmade' && versions.shownSinceMade[i]));
+  if (!versions.counts.some((_, i) => remade(i))) return versions;
+  return {
+    counts: versions.counts.map((n, i) => (remade(i) ? n + 1 : n)),
+    shownSinceMade: versions.shownSinceMade.map((seen, i) => seen && !remade(i)),
+    shown: versions.shown,
+  };
+}
+
+export interface PreparedVersions {
+  readonly versions: readonly number[];
+  /** Makes the screens out of sight that `which` names. */
+  readonly prepare: (which: Preparing) => void;
+}
+
+/**
+ * The versions of `count` screens of which at most one shows (`shown`, or null for none).
+ * The shown one is made at once (with `alsoNow`, a screen that must be there at once too);
+ * the holder says when the others are prepared. A screen shown and left is made anew
+ * when the holder next prepares, so every visit starts it afresh as one made on the tap
+ * would; shown again before that, it is made anew at once. Use each version as its key.
+ */
+export function usePreparedVersions(
+  count: number,
+  shown: number | null,
+  alsoNow: number | null = null,
+): PreparedVersions {
+  const [versions, setVersions] = useState<Versions>(() =>
+    show(
+      {
+        counts: new Array<number>(count).fill(0),
+        shownSinceMade: new Array<boolean>(count).fill(false),
+        shown: null,
+      },
+      shown,
+      alsoNow,
+    ),
+  );
+  if (versions.shown !== shown) setVersions(show(versions, shown, alsoNow));
+  const prepareWhich = useCallback(
+    (which: Preparing) => setVersions((current) => prepare(current, which)),
+    [],
+  );
+  return { versions: versions.counts, prepare: prepareWhich };
+}
+
+/**
+ * The same, for a holder whose other screens are all prepared at the first quiet moment
+ * after each change of the one shown: the home page's tabs and the drawer.
+ */
+export function usePreparedAtIdle(count: number, shown: number | null): readonly number[] {
+  const { versions, prepare: prepareWhich } = usePreparedVersions(count, shown);
+  useEffect(
+    () =>
+      // Interruptible: a tap in the middle of it is answered first.
+      schedule('screen', () => startTransition(() => prepareWhich('both'))),
+    [shown, prepareWhich],
+  );
+  return versions;
+}
