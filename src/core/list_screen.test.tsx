@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { EntryListBloc } from './entry_list_bloc';
 import { makeListScreen } from './list_screen';
 import { StreamController, type Stream } from './stream';
 import { useStream } from './use_stream';
-import { ShownScope } from '@/ui/prepared';
 
 interface Row {
   name: string;
@@ -87,55 +86,5 @@ describe('useStream', () => {
     expect(screen.getByRole('status').textContent).toBe('uno');
     await act(async () => second.add('dos'));
     expect(screen.getByRole('status').textContent).toBe('dos');
-  });
-});
-
-describe('a list screen beside the page a pager shows', () => {
-  /** Idle callbacks held until the test lets the browser be quiet. */
-  let idle: (() => void)[] = [];
-  beforeEach(() => {
-    idle = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
-    vi.stubGlobal('cancelIdleCallback', () => undefined);
-  });
-  afterEach(() => {
-    // Unmounted while the stubs stand: an unmount cancels its wait.
-    cleanup();
-    vi.unstubAllGlobals();
-  });
-
-  const rowsAfterFrames = async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    return screen.queryAllByRole('listitem').length;
-  };
-
-  test('gets its rows only once the browser is quiet', async () => {
-    render(
-      <ShownScope shown={false}>
-        <RowsDay />
-      </ShownScope>,
-    );
-    expect(await rowsAfterFrames()).toBe(0);
-    expect(idle).toHaveLength(1);
-    act(() => idle.forEach((run) => run()));
-    expect(await screen.findAllByRole('listitem')).toHaveLength(3);
-  });
-
-  test('gets them at once when it is shown before that', async () => {
-    const blocsBefore = blocsMade;
-    const { rerender } = render(
-      <ShownScope shown={false}>
-        <RowsDay />
-      </ShownScope>,
-    );
-    expect(await rowsAfterFrames()).toBe(0);
-    rerender(
-      <ShownScope shown={true}>
-        <RowsDay />
-      </ShownScope>,
-    );
-    expect(await screen.findAllByRole('listitem')).toHaveLength(3);
-    // The same screen and bloc: shown, it listens at once instead of waiting.
-    expect(blocsMade - blocsBefore).toBe(1);
   });
 });

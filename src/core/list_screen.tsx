@@ -4,7 +4,6 @@ import { useStream } from './use_stream';
 import type { Stream } from './stream';
 import { Spinner } from '@/ui/spinner';
 import { LazyList } from '@/ui/lazy_list';
-import { useShown } from '@/ui/prepared';
 import styles from './list_screen.module.css';
 
 export interface ListScreenOptions<T> {
@@ -26,11 +25,9 @@ interface StreamListProps<T> {
 }
 
 function StreamList<T>({ stream, options }: StreamListProps<T>) {
-  // A shown list's rows come before its first frame is drawn, so no spinner shows while
-  // its list is already here. A list out of sight (a page beside the one shown, a screen
-  // prepared) gets its rows once the browser is quiet; they come at once if it shows first.
-  const shown = useShown();
-  const snapshot = useStream(stream, { listenAfterFirstFrame: !shown, untilIdle: !shown });
+  // The rows come before the list's first frame is drawn, so no spinner shows while its
+  // list is already here; a list out of sight is made at idle (its holder sees to that).
+  const snapshot = useStream(stream);
   if (!snapshot.hasData) return <Spinner />;
   return (
     // Focusable, so a keyboard can scroll it.

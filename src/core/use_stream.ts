@@ -1,6 +1,5 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import type { Stream } from './stream';
-import { schedule } from '@/ui/scheduler';
 
 /** What a stream listener knows: nothing until the first event, then the latest one. */
 export type Snapshot<T> = { hasData: false } | { hasData: true; data: T };
@@ -31,43 +30,22 @@ function latestOf<T>(stream: Stream<T>): Latest<T> {
   return latest;
 }
 
-interface StreamOptions {
-  /**
-   * Start listening only once the first frame has been drawn: a screen opened by a tap then
-   * paints its waiting state in the tap's frame, and its data follows in a frame of its own.
-   */
-  listenAfterFirstFrame?: boolean;
-  /** With `listenAfterFirstFrame`: wait on for the browser's first quiet moment. */
-  untilIdle?: boolean;
-}
-
 /**
  * Follows `stream` while mounted (the stream's one listener lives as long as the stream).
  * Switching to another stream keeps the last data on screen until the new stream delivers.
  */
-export function useStream<T>(
-  stream: Stream<T>,
-  { listenAfterFirstFrame = false, untilIdle = false }: StreamOptions = {},
-): Snapshot<T> {
+export function useStream<T>(stream: Stream<T>): Snapshot<T> {
   const subscribe = useCallback(
     (notify: () => void) => {
-      let latest: Latest<T> | null = null;
-      const listen = () => {
-        latest = latestOf(stream);
-        latest.onChange.add(notify);
-        // An earlier subscriber may have been told already.
-        if (latest.snapshot.hasData) notify();
-      };
-      const cancelWait = listenAfterFirstFrame
-        ? schedule(untilIdle ? 'screen' : 'frame', listen)
-        : null;
-      if (!cancelWait) listen();
+      const latest = latestOf(stream);
+      latest.onChange.add(notify);
+      // An earlier subscriber may have been told already.
+      if (latest.snapshot.hasData) notify();
       return () => {
-        cancelWait?.();
-        latest?.onChange.delete(notify);
+        latest.onChange.delete(notify);
       };
     },
-    [stream, listenAfterFirstFrame, untilIdle],
+    [stream],
   );
   const getSnapshot = useCallback(
     () => (latestByStream.get(stream)?.snapshot ?? NO_DATA) as Snapshot<T>,

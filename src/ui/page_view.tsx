@@ -51,9 +51,10 @@ function KeptPage({ render }: { render: () => ReactNode }) {
 
 /**
  * A swipeable row of full-width pages. The selected page is made first; the others are
- * prepared once it has been drawn and the browser is idle, so a tap to any of them only
- * slides it in. Pages keep no state between visits: a page shown and left is made anew
- * once the pager has settled elsewhere (out of sight), or at once if shown again before.
+ * prepared once it has been drawn and the pager shows, one per quiet moment, so a tap to
+ * any of them only slides it in. Pages keep no state between visits: a page shown and
+ * left is made anew at idle once the pager has settled elsewhere (out of sight), or at
+ * once if shown again before.
  */
 export function PageView({
   count,
@@ -73,7 +74,6 @@ export function PageView({
   // Until they are all there, a far page slides in from next door: that one is made too.
   const arrivingFrom = selectedIndex + Math.sign(options.startIndex - selectedIndex);
   const { versions, prepare } = usePreparedVersions(count, selectedIndex, arrivingFrom);
-  const allMade = versions.every((version) => version > 0);
 
   // The pager measures every page when it starts: that waits for the first quiet moment
   // after the first frame, so the pages and their lists are drawn first. A finger that
@@ -106,18 +106,24 @@ export function PageView({
     isSteering.current = false;
   }, [api, selectedIndex, options.startIndex, start]);
 
+  // One page per quiet moment, the nearest first, in a transition a tap interrupts.
+  const made = versions.filter((version) => version > 0).length;
   useEffect(() => {
-    if (!shown || allMade) return;
-    // In pieces the browser can interrupt: a tap in the middle is answered first.
-    return schedule('screen', () => startTransition(() => prepare('unmade')));
-  }, [shown, allMade, prepare]);
+    if (!shown || made === count) return;
+    return schedule('screen', () => startTransition(() => prepare('nearest')));
+  }, [shown, made, count, prepare]);
 
   useEffect(() => {
     if (!api) return;
-    const onSettle = () => prepare('left');
+    let cancel = () => {};
+    const onSettle = () => {
+      cancel();
+      cancel = schedule('screen', () => startTransition(() => prepare('left')));
+    };
     api.on('settle', onSettle);
     return () => {
       api.off('settle', onSettle);
+      cancel();
     };
   }, [api, prepare]);
 

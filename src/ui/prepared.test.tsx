@@ -97,9 +97,9 @@ describe('usePreparedVersions, prepared when the holder says (a pager)', () => {
   });
 
   test.each([
-    ['unmade', [1, 1, 1]],
     ['left', [2, 1, 0]],
-    ['both', [2, 1, 1]],
+    ['all', [2, 1, 1]],
+    ['nearest', [1, 1, 1]],
   ] as const)('preparing %s makes only those', (which, expected) => {
     const { result, rerender } = renderHook(({ shown }) => usePreparedVersions(3, shown), {
       initialProps: { shown: 0 },
@@ -109,6 +109,18 @@ describe('usePreparedVersions, prepared when the holder says (a pager)', () => {
     act(() => result.current.prepare(which));
     expect(result.current.versions).toEqual(expected);
   });
+});
+
+test('preparing the nearest makes those never made one at a time, nearest first', () => {
+  const { result } = renderHook(() => usePreparedVersions(5, 2));
+  const order: number[] = [];
+  for (let step = 0; step < 5; step++) {
+    const before = result.current.versions;
+    act(() => result.current.prepare('nearest'));
+    const made = result.current.versions.findIndex((version, i) => version !== before[i]);
+    if (made >= 0) order.push(made);
+  }
+  expect(order).toEqual([1, 3, 0, 4]);
 });
 
 describe('useShown', () => {

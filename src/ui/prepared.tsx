@@ -31,8 +31,11 @@ export function ShownScope({ shown, children }: { shown: boolean; children: Reac
   return <ShownContext.Provider value={outer && shown}>{children}</ShownContext.Provider>;
 }
 
-/** Which screens a holder prepares: never made yet, left since shown, or both. */
-export type Preparing = 'unmade' | 'left' | 'both';
+/**
+ * Which screens a holder prepares: those left since shown, those and every one never made,
+ * or only the one never made that is nearest the shown one.
+ */
+export type Preparing = 'left' | 'all' | 'nearest';
 
 interface Versions {
   /** Each screen's version, 0 while never made: the key that makes it anew. */
@@ -53,11 +56,21 @@ function show(versions: Versions, shown: number | null, alsoNow: number | null):
   };
 }
 
+/** The screen never made that is nearest the shown one (the first, with none shown). */
+function nearestUnmade({ counts, shown }: Versions): number | null {
+  const from = shown ?? 0;
+  const unmade = counts.map((_, i) => i).filter((i) => counts[i] === 0);
+  unmade.sort((a, b) => Math.abs(a - from) - Math.abs(b - from) || a - b);
+  return unmade[0] ?? null;
+}
+
 function prepare(versions: Versions, which: Preparing): Versions {
+  const nearest = which === 'nearest' ? nearestUnmade(versions) : null;
   const remade = (i: number) =>
-    i !== versions.shown &&
-    ((which !== 'left' && versions.counts[i] === 0) ||
-      (which !== 'unmade' && versions.shownSinceMade[i]));
+    which === 'nearest'
+      ? i === nearest
+      : i !== versions.shown &&
+        (versions.shownSinceMade[i] || (which === 'all' && versions.counts[i] === 0));
   if (!versions.counts.some((_, i) => remade(i))) return versions;
   return {
     counts: versions.counts.map((n, i) => (remade(i) ? n + 1 : n)),
@@ -112,7 +125,7 @@ export function usePreparedAtIdle(count: number, shown: number | null): readonly
   useEffect(
     () =>
       // Interruptible: a tap in the middle of it is answered first.
-      schedule('screen', () => startTransition(() => prepareWhich('both'))),
+      schedule('screen', () => startTransition(() => prepareWhich('all'))),
     [shown, prepareWhich],
   );
   return versions;

@@ -37,18 +37,7 @@ function PreparedView({ shown, render }: { shown: boolean; render: () => ReactNo
   const [view] = useState(render);
   const [laidOut, setLaidOut] = useState(shown);
   if (shown && !laidOut) setLaidOut(true);
-  useEffect(() => {
-    if (shown) return;
-    // Skipped only once its own work out of sight (a list's rows) is done and drawn.
-    let cancelFrame = () => {};
-    const cancelMoment = schedule('layout', () => {
-      cancelFrame = schedule('frame', () => setLaidOut(true));
-    });
-    return () => {
-      cancelMoment();
-      cancelFrame();
-    };
-  }, [shown]);
+  useEffect(() => (shown ? undefined : schedule('frame', () => setLaidOut(true))), [shown]);
   // A view that was shown and is left is skipped at once: it is about to be made anew.
   const className = shown ? styles.shown : laidOut ? styles.skipped : styles.prepared;
   return (

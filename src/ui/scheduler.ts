@@ -11,19 +11,19 @@
  * are due, the earliest priority here runs first, then the oldest:
  *
  * 1. `screen`: a screen prepared out of sight (the home page's other tab, the drawer's
- *    content, a pager's other pages, an opened section's pages one per moment, the rows
- *    of a list out of sight, the pager's first measure);
+ *    content, a pager's other pages and an opened section's pages one per moment, the
+ *    pager's first measure);
  * 2. `layout`: what is prepared laid out once, so that showing it finds the browser's
- *    caches filled (the closed drawer, a tab out of sight before the browser skips it);
+ *    caches filled (the closed drawer);
  * 3. `preload`: code and fonts the next taps need (the drawer's pages, the agenda's fonts);
  * 4. `worker`: the offline worker's registration, once the page has loaded.
  *
- * After sign-in the home page's feed is drawn first; then the agenda behind it and the
- * drawer's content are made (and the agenda's first list and pager after them), then laid
- * out, then the agenda's fonts come; a worker still waiting comes last. When the agenda
- * shows, its other pages, the feed made anew behind it and their lists' rows come in the
- * order asked, and only then is the feed laid out. When the drawer opens, an opened
- * section's pages come before the pages' code, which waits for the slide besides.
+ * After sign-in the home page's feed is drawn first; then the agenda behind it (its first
+ * list) and the drawer's content are made, then the agenda's pager measures, then the
+ * drawer is laid out, then the agenda's fonts come; a worker still waiting comes last.
+ * When the agenda shows, its other pages (the nearest first) and the feed made anew
+ * behind it come one per quiet moment in the order asked. When the drawer opens, an
+ * opened section's pages come before the pages' code, which waits for the slide besides.
  */
 export type Priority = 'frame' | 'screen' | 'layout' | 'preload' | 'worker';
 
