@@ -35,7 +35,7 @@ export function ShownScope({ shown, children }: { shown: boolean; children: Reac
  * Which screens a holder prepares: those left since shown, those and every one never made,
  * or only the one never made that is nearest the shown one.
  */
-export type Preparing = 'left' | 'all' | 'nearest';
+type Preparing = 'left' | 'all' | 'nearest';
 
 interface Versions {
   /** Each screen's version, 0 while never made: the key that makes it anew. */
@@ -79,7 +79,7 @@ function prepare(versions: Versions, which: Preparing): Versions {
   };
 }
 
-export interface PreparedVersions {
+interface PreparedVersions {
   readonly versions: readonly number[];
   /** Makes the screens out of sight that `which` names. */
   readonly prepare: (which: Preparing) => void;

@@ -37,7 +37,7 @@ const IDLE_ORDER: Readonly<Record<Exclude<Priority, 'frame'>, number>> = {
 /** How long a quiet moment is waited for before the task runs anyway. */
 const IDLE_TIMEOUT_MS = { screen: 500, layout: 500, preload: 500, worker: 3000 } as const;
 
-export interface ScheduleOptions {
+interface ScheduleOptions {
   /** Waits this long first (the drawer's slide, whose frames the work would hold up). */
   afterMs?: number;
 }
