@@ -1,6 +1,6 @@
 /**
  * The one owner of work that waits: after the next frame, or at a quiet moment. Nothing
- * else in the app asks the browser for frames or idle time to defer work.
+ * else in the app puts work off to a later frame or asks the browser for idle time.
  *
  * `frame` runs at the start of the frame after the next one: just after an input the
  * browser draws frame after frame ahead of any task for as long as something animates, so
