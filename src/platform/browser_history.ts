@@ -1,3 +1,4 @@
+import { keyBehind, oldestKey, sameChain, type EntryKeys } from './browser_history_keys';
 import { newVisit, readEntry, urlOf, type AddressChain, type HistoryEntry } from './history_entry';
 
 /** One of the page stack's history entries, as last written, by depth. */
@@ -21,12 +22,7 @@ export type Arrival =
   /** Forward onto entries written before: the pages of these addresses open again. */
   | { readonly kind: 'forward'; readonly addresses: AddressChain };
 
-/** The part of the Navigation API that tells when our own forward entries were dropped. */
-export type ForwardProbe = Pick<Navigation, 'canGoForward'>;
-
-function sameChain(a: AddressChain, b: AddressChain): boolean {
-  return a.length === b.length && a.every((address, index) => address === b[index]);
-}
+export type { EntryKeys } from './browser_history_keys';
 
 /**
  * The browser history as the page stack sees it: one entry per route, each holding the
@@ -35,11 +31,21 @@ function sameChain(a: AddressChain, b: AddressChain): boolean {
  * over them stays inside the frame unseen. So the history is looked at instead: when it
  * has changed behind the app's back, a marker entry of ours goes on top, and back from it
  * is seen and leaves the framed page in one step.
+ *
+ * Where the browser has the Navigation API, nothing is counted: a route's entry is found by
+ * what it holds and reached by its key, and when the browser has dropped it (it keeps 50
+ * entries) the stack's entries are written again over the oldest one left. A spare marker
+ * is kept one step ahead, so that any move of the page shows, as the loss of what lies
+ * ahead, even once the history's length has stopped growing. Without the API the steps
+ * over the page's entries are counted, which holds until the browser drops entries.
  */
 export class BrowserHistory {
   private written: Written[] = [];
   /** History steps of our own still under way; their popstate events are not the visitor's. */
   private traversing = 0;
+  /** With keys: the entry our own step goes to, and the routes to write again once there. */
+  private awaited: string | null = null;
+  private rewriteOnArrival: number | null = null;
   /** The history as last seen: a change in either means someone else added entries. */
   private seenLength = 0;
   private seenForward = false;
@@ -47,13 +53,12 @@ export class BrowserHistory {
 
   /**
    * @param startAddress what the address bar shows for a chain of overlays alone.
-   * @param forwardProbe where the browser has it: a page's push that drops exactly as many
-   *   of our forward entries as it adds leaves `history.length` as it was.
+   * @param keys the window's Navigation API, where the browser has it.
    */
   constructor(
     private readonly history: History,
     private readonly startAddress: string,
-    private readonly forwardProbe?: ForwardProbe,
+    private readonly keys?: EntryKeys,
   ) {}
 
   /** Takes over the current entry; returns the chain it records (a reload) or its address. */
@@ -67,6 +72,7 @@ export class BrowserHistory {
       this.written = chain.map((_, index) =>
         this.fresh(chain.slice(0, index + 1), length - (depth - index)),
       );
+      this.written[depth].mark = entry.solviraMark;
       this.look();
       return chain;
     }
@@ -89,16 +95,16 @@ export class BrowserHistory {
 
   /** Brings the entries in line with the stack's chain (bottom first). */
   sync(chain: AddressChain): void {
-    if (this.traversing > 0) return;
+    if (this.stepping()) return;
     // Steps back are counted over our entries: uncovered ones would make them fall short.
-    this.coverEmbeddedEntries();
+    if (!this.keys) this.coverEmbeddedEntries();
     const wanted = chain.length - 1;
     const depth = this.depth();
     if (wanted < depth) {
       let steps = 0;
       for (let index = depth; index > wanted; index--) steps += 1 + this.written[index].embedded;
       this.written = this.written.slice(0, wanted + 1);
-      this.traverse(-steps);
+      this.stepBackTo(-steps);
       return;
     }
     // Only the current entry can be rewritten; the ones below keep what they hold.
@@ -113,13 +119,7 @@ export class BrowserHistory {
       this.written[depth] = { ...current, chain: currentChain, visit: this.visit };
     }
     for (let index = depth + 1; index <= wanted; index++) {
-      const entryChain = chain.slice(0, index + 1);
-      this.history.pushState(
-        this.state(index, entryChain, 0),
-        '',
-        urlOf(entryChain, this.startAddress),
-      );
-      this.written.push(this.fresh(entryChain, this.history.length));
+      this.pushRoute(chain.slice(0, index + 1));
     }
     this.look();
   }
@@ -128,14 +128,14 @@ export class BrowserHistory {
   arrive(state: unknown): Arrival {
     const arrival = this.arrival(readEntry(state));
     // Steps change what lies ahead, never the length; the next look starts from here.
-    if (this.traversing === 0) this.look();
+    if (!this.stepping()) this.look();
     return arrival;
   }
 
   /** Forward entries that cannot be shown again: back to where the visitor was. */
   refuseForward(steps: number): void {
     this.written = this.written.slice(0, this.depth() + 1 - steps);
-    this.traverse(-steps);
+    this.stepBackTo(-steps);
   }
 
   /**
@@ -143,17 +143,12 @@ export class BrowserHistory {
    * back, cover them with a marker over the current entry. Cheap when nothing changed.
    */
   coverEmbeddedEntries(): void {
-    if (this.traversing > 0 || !this.changed()) return;
-    const depth = this.depth();
     // The bottom route has nothing under it to leave to.
-    if (depth > 0) {
-      const current = this.written[depth];
+    if (this.stepping() || this.depth() === 0) return;
+    const current = this.written[this.depth()];
+    if (this.changed()) {
       current.mark += 1;
-      this.history.pushState(
-        this.state(depth, current.chain, current.mark),
-        '',
-        urlOf(current.chain, this.startAddress),
-      );
+      this.pushMarker(current);
       // The push dropped whatever lay ahead: the marker's place says how many entries the
       // page left below it (at least the marker itself, should the browser's cap on the
       // history's length hide them).
@@ -161,18 +156,17 @@ export class BrowserHistory {
       current.embedded += Math.max(1, reach - current.reach);
       current.reach = reach;
     }
+    if (this.keys && !this.keys.canGoForward) this.keepSpareAhead(current);
     this.look();
   }
 
   private arrival(entry: HistoryEntry | null): Arrival {
-    if (this.traversing > 0) {
-      this.traversing--;
-      return { kind: 'none' };
-    }
+    if (this.isOwnStep()) return { kind: 'none' };
     if (!entry) return { kind: 'none' };
     if (entry.solviraVisit !== this.visit) {
-      // Forward onto an entry of an older visit: back to the bottom, the only entry left.
-      this.traverse(-entry.solviraDepth);
+      // Onto an entry of an older visit: back to where the visitor was.
+      if (this.keys) this.reach(this.depth());
+      else this.traverse(-entry.solviraDepth);
       return { kind: 'none' };
     }
     const depth = entry.solviraDepth;
@@ -183,10 +177,17 @@ export class BrowserHistory {
     }
     if (depth === top) {
       const current = this.written[top];
-      if (top === 0 || entry.solviraMark >= current.mark) return { kind: 'none' };
+      if (top === 0 || entry.solviraMark === current.mark) return { kind: 'none' };
+      if (entry.solviraMark > current.mark) {
+        // Forward onto the spare marker: it is the marker now, with a new spare ahead.
+        current.mark = entry.solviraMark;
+        if (this.keys) this.keepSpareAhead(current);
+        return { kind: 'none' };
+      }
       // Back from our marker: the embedded page's entries are behind; step over them all.
       this.written = this.written.slice(0, top);
-      this.traverse(-current.embedded);
+      if (this.keys) this.reach(top - 1);
+      else this.traverse(-current.embedded);
       return { kind: 'leave' };
     }
     const chain = entry.solviraAddresses.slice(0, depth + 1);
@@ -194,7 +195,110 @@ export class BrowserHistory {
     for (let index = top + 1; index <= depth; index++) {
       this.written.push(this.fresh(chain.slice(0, index + 1), reach + index - top));
     }
+    // Onto one of our markers: back from it leaves that route's page.
+    this.written[depth].mark = entry.solviraMark;
     return { kind: 'forward', addresses: chain.slice(top + 1) };
+  }
+
+  /** Whether this popstate ends a step of our own (and does what was left for it). */
+  private isOwnStep(): boolean {
+    if (!this.keys) {
+      if (this.traversing === 0) return false;
+      this.traversing--;
+      return true;
+    }
+    if (this.awaited === null || this.keys.currentEntry?.key !== this.awaited) return false;
+    this.awaited = null;
+    const rewrite = this.rewriteOnArrival;
+    this.rewriteOnArrival = null;
+    if (rewrite !== null) this.rewrite(rewrite);
+    return true;
+  }
+
+  private stepping(): boolean {
+    return this.traversing > 0 || this.awaited !== null;
+  }
+
+  /** Back by `steps` entries, or with keys to the current route's own entry. */
+  private stepBackTo(steps: number): void {
+    if (this.keys) this.reach(this.depth());
+    else this.traverse(steps);
+  }
+
+  /**
+   * To the newest entry of the route at `depth`, with every route under it still behind
+   * it; else the oldest entry left becomes the bottom route's and the others follow it.
+   */
+  private reach(depth: number): void {
+    if (!this.keys) return;
+    const chains = this.written.slice(0, depth + 1).map((written) => written.chain);
+    const key = keyBehind(this.keys, this.visit, chains, depth);
+    if (key !== null) {
+      this.traverseTo(key, null);
+      return;
+    }
+    const oldest = oldestKey(this.keys);
+    if (oldest === null || oldest === this.keys.currentEntry?.key) this.rewrite(depth);
+    else this.traverseTo(oldest, depth);
+  }
+
+  /** Writes the entries of the routes up to `depth` from the current one on. */
+  private rewrite(depth: number): void {
+    const routes = this.written.slice(0, depth + 1);
+    this.written = [];
+    routes.forEach(({ chain }, index) => {
+      if (index > 0) {
+        this.pushRoute(chain);
+        return;
+      }
+      this.history.replaceState(this.state(0, chain, 0), '', urlOf(chain, this.startAddress));
+      this.written.push(this.fresh(chain, this.history.length));
+    });
+    this.look();
+  }
+
+  private traverseTo(key: string, rewrite: number | null): void {
+    const keys = this.keys;
+    if (!keys || keys.currentEntry?.key === key) {
+      if (rewrite !== null) this.rewrite(rewrite);
+      return;
+    }
+    this.awaited = key;
+    this.rewriteOnArrival = rewrite;
+    const { committed, finished } = keys.traverseTo(key);
+    committed?.catch(() => undefined);
+    // A step the browser gave up (another step came first) is taken again from where it is.
+    finished?.catch(() => {
+      if (this.awaited !== key) return;
+      this.awaited = null;
+      this.rewriteOnArrival = null;
+      this.reach(this.depth());
+    });
+  }
+
+  /** Pushes a spare marker and steps back under it: a move of the page drops it. */
+  private keepSpareAhead(current: Written): void {
+    const here = this.keys?.currentEntry?.key;
+    if (!here) return;
+    this.pushMarker({ ...current, mark: current.mark + 1 });
+    this.traverseTo(here, null);
+  }
+
+  private pushMarker(route: Written): void {
+    this.history.pushState(
+      this.state(route.chain.length - 1, route.chain, route.mark),
+      '',
+      urlOf(route.chain, this.startAddress),
+    );
+  }
+
+  private pushRoute(chain: AddressChain): void {
+    this.history.pushState(
+      this.state(chain.length - 1, chain, 0),
+      '',
+      urlOf(chain, this.startAddress),
+    );
+    this.written.push(this.fresh(chain, this.history.length));
   }
 
   private changed(): boolean {
@@ -207,7 +311,7 @@ export class BrowserHistory {
   }
 
   private canGoForward(): boolean {
-    return this.forwardProbe?.canGoForward ?? false;
+    return this.keys?.canGoForward ?? false;
   }
 
   private traverse(steps: number): void {
