@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { OpenInBrowserButton } from './open_in_browser_button';
 import styles from './web_view.module.css';
 
-/** How often a shown page is looked at for moves of its own that fire nothing: a back
- * pressed sooner than this after such a move steps inside the page. */
-const LOOK_INTERVAL_MS = 100;
+/** How often a shown page is looked at for moves of its own that fire nothing: about a
+ * frame. A back pressed sooner than this after such a move steps inside the page. */
+const LOOK_INTERVAL_MS = 16;
 
 interface WebViewProps {
   /** The page loaded first; the visitor may follow its links from there. */

@@ -1,0 +1,178 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { drawer, openDrawer, openHome, topBand } from './support/drawer';
+import { chooseDrawerRow, drawerRowTo } from './support/drawer_rows';
+import { stackDepth } from './support/faults';
+import {
+  backsOutOfItsView,
+  followsLinks,
+  pushesViews,
+  reloadsItself,
+  serveFramedSite,
+  siteAddress,
+  siteFrame,
+  slideshow,
+  stays,
+  type SiteBehaviour,
+} from './support/framed_site';
+import { homeNavigation } from './support/login';
+import { historyBack, pathOf } from './support/screens';
+
+const SPONSORS = drawerRowTo('PATROCINADORES');
+
+/** The page a back from the web screen shows: its band, address and depth. */
+interface Below {
+  readonly name: string;
+  readonly open: (page: Page) => Promise<void>;
+  readonly expectShown: (page: Page) => Promise<void>;
+  /** Whether another page of the app lies under it. */
+  readonly overHome: boolean;
+}
+
+async function expectHome(page: Page) {
+  await expect(homeNavigation(page)).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Festival Solvira');
+  expect(await stackDepth(page)).toBe(1);
+  expect(pathOf(page)).toBe('/');
+}
+
+async function expectSponsors(page: Page) {
+  await expect.poll(async () => (await topBand(page)).text).toBe(SPONSORS.title);
+  expect(await stackDepth(page)).toBe(2);
+  expect(pathOf(page)).toBe(SPONSORS.address);
+}
+
+const BELOW: readonly Below[] = [
+  {
+    name: 'the home page',
+    open: async () => undefined,
+    expectShown: expectHome,
+    overHome: false,
+  },
+  {
+    name: SPONSORS.title,
+    open: (page) => chooseDrawerRow(page, SPONSORS),
+    expectShown: expectSponsors,
+    overHome: true,
+  },
+];
+
+async function openWebsite(page: Page) {
+  await openDrawer(page);
+  await drawer(page).getByRole('button', { name: 'Página Web', exact: true }).click();
+  await expect.poll(async () => (await topBand(page)).text).toBe('Página Web');
+  expect(pathOf(page)).toBe('/sitio-web');
+}
+
+/** The marker the app last put over the framed site's entries (0: none yet). */
+const lastMarker = (page: Page) =>
+  page.evaluate(() => (history.state as { solviraMark?: number } | null)?.solviraMark ?? 0);
+
+/** Waits for the site's next move, then as long as a visitor takes to press back. */
+async function afterNextMove(page: Page) {
+  const from = siteAddress(page);
+  await expect.poll(() => siteAddress(page), { intervals: [10] }).not.toBe(from);
+  await page.waitForTimeout(150);
+}
+
+/** What the framed site does, and when the visitor presses back. */
+const SITES: readonly {
+  name: string;
+  site: SiteBehaviour;
+  untilBack: (page: Page, loads: () => number) => Promise<void>;
+}[] = [
+  {
+    name: '30 links followed, 150 ms apart',
+    site: followsLinks(30, 150),
+    untilBack: (page) =>
+      expect.poll(() => siteAddress(page), { timeout: 20_000 }).toBe('/pagina/30'),
+  },
+  {
+    name: '60 views pushed',
+    site: pushesViews(60, 20),
+    untilBack: (page) => expect.poll(() => siteAddress(page)).toBe('/?vista=60'),
+  },
+  {
+    name: 'a page reloading itself every 150 ms, 20 times',
+    site: reloadsItself(150),
+    untilBack: (_, loads) => expect.poll(loads, { timeout: 10_000 }).toBeGreaterThan(20),
+  },
+  {
+    name: 'a slideshow writing 60 slides into the address, still going',
+    site: slideshow(60, 30, 1000),
+    untilBack: async (page) => {
+      await expect.poll(() => siteAddress(page), { timeout: 10_000 }).toBe('/#foto-60');
+      await afterNextMove(page);
+    },
+  },
+  {
+    name: 'its own "Volver" half a second after a view of its own',
+    site: backsOutOfItsView(500),
+    untilBack: (page) => page.waitForTimeout(800),
+  },
+  {
+    name: 'a mix: 5 links, 20 views pushed, then a slideshow still going',
+    site: {
+      script: (number) =>
+        number < 5
+          ? followsLinks(5, 50).script(number)
+          : number === 5
+            ? `${pushesViews(20, 20).script(number)}
+setTimeout(() => document.querySelector('a').click(), 600);`
+            : slideshow(30, 30, 1000).script(number),
+    },
+    untilBack: async (page) => {
+      await expect.poll(() => siteAddress(page), { timeout: 10_000 }).toBe('/pagina/6#foto-30');
+      await afterNextMove(page);
+    },
+  },
+];
+
+test.describe('one back leaves the web screen, whatever its site did', () => {
+  test.beforeEach(async ({ page, emulator }) => {
+    await openHome(page, emulator.url, 'sitios@solvira.test');
+  });
+
+  for (const below of BELOW) {
+    for (const { name, site, untilBack } of SITES) {
+      test(`over ${below.name}, after ${name}: back shows it, then the page under it`, async ({
+        page,
+        pageErrors,
+      }) => {
+        test.setTimeout(60_000);
+        const { loads } = await serveFramedSite(page, site);
+        await below.open(page);
+        await openWebsite(page);
+        await untilBack(page, loads);
+
+        await historyBack(page);
+        await below.expectShown(page);
+        // The address names the page shown: a reload opens it again.
+        await page.reload();
+        await below.expectShown(page);
+        if (below.overHome) {
+          await historyBack(page);
+          await expectHome(page);
+        }
+        expect(pageErrors).toEqual([]);
+      });
+    }
+
+    test(`over ${below.name}, a back as soon as the app has seen a framed view leaves`, async ({
+      page,
+    }) => {
+      await serveFramedSite(page, stays);
+      await below.open(page);
+      await openWebsite(page);
+      await expect(siteFrame(page).locator('h1')).toHaveText('Página 0');
+      const before = await lastMarker(page);
+      const pushed = Date.now();
+      await siteFrame(page).evaluate(() => history.pushState({}, '', '?vista=1'));
+      await expect.poll(() => lastMarker(page), { intervals: [5] }).toBeGreaterThan(before);
+      const seenAfter = Date.now() - pushed;
+      await historyBack(page);
+      await below.expectShown(page);
+      test.info().annotations.push({ type: 'back after the view', description: `${seenAfter} ms` });
+    });
+  }
+});
