@@ -19,8 +19,8 @@ class JointHistory implements History {
   scrollRestoration: ScrollRestoration = 'auto';
   /** The states of the app's entries, by id; the first is the page the app opened at. */
   private readonly states: unknown[] = [null];
-  private steps = [OUTSIDE, 0];
-  private index = 1;
+  private steps: number[];
+  private index: number;
   private readonly queued: (() => void)[] = [];
   during: () => void = () => undefined;
 
@@ -79,7 +79,10 @@ class JointHistory implements History {
     },
   };
 
-  constructor() {
+  /** @param outside the steps of other sites before the app's first entry. */
+  constructor(outside: number) {
+    this.steps = [...Array<number>(outside).fill(OUTSIDE), 0];
+    this.index = outside;
     Object.defineProperties(this.keys, {
       currentEntry: { get: () => this.entries().find((entry) => entry.key === this.keyHere()) },
       canGoForward: {
@@ -144,9 +147,9 @@ class JointHistory implements History {
 }
 
 /** The page stack's side, as the navigator plays it: it follows each arrival, then syncs. */
-function visit({ keys = true } = {}) {
-  const history = new JointHistory();
-  const browser = new BrowserHistory(history, '/', keys ? history.keys : undefined);
+function visit({ keys = true, outside = 1 } = {}) {
+  const history = new JointHistory(outside);
+  let browser = new BrowserHistory(history, '/', keys ? history.keys : undefined);
   let chain: AddressChain = browser.start('/');
   const follow = (arrival: Arrival) => {
     if (arrival.kind === 'back') chain = chain.slice(0, arrival.depth + 1);
@@ -173,6 +176,12 @@ function visit({ keys = true } = {}) {
       moveTo(['/']);
     },
     framedMove: () => history.framedMove(),
+    /** The visitor reloads: the app starts again at the current entry. */
+    reload: () => {
+      browser = new BrowserHistory(history, '/', keys ? history.keys : undefined);
+      chain = browser.start('/');
+      browser.sync(chain);
+    },
     /** The web view's look after a load, and every little while. */
     look,
     /** `count` moves of the framed page, each seen before the next. */
@@ -222,11 +231,9 @@ describe('BrowserHistory', () => {
   it.each([true, false])('adds nothing on a page whose frame did nothing (keys: %s)', (keys) => {
     const tab = visit({ keys });
     tab.push('/sitio-web');
-    const opened = tab.history.length;
     tab.look();
     tab.look();
-    // With keys, one spare marker ahead, once.
-    expect(tab.history.length).toBe(opened + (keys ? 1 : 0));
+    expect(tab.history.length).toBe(3);
   });
 
   /** The web screen over the page under it, at '/', with what its framed page did. */
@@ -332,6 +339,15 @@ describe('BrowserHistory', () => {
   });
 
   describe('with keys, past the cap', () => {
+    it('opened with the history full, the first move of its page leaves it in one back', () => {
+      const tab = visit({ outside: CAP - 2 });
+      tab.push('/sitio-web');
+      expect(tab.history.length).toBe(CAP);
+      tab.look();
+      tab.framedMoves(1);
+      expectBacksDown(tab, [['/']]);
+    });
+
     it('writes the dropped entries again from the stack: every back then walks it down', () => {
       const tab = visit();
       tab.push('/patrocinadores');
@@ -363,6 +379,16 @@ describe('BrowserHistory', () => {
       expect(tab.chain()).toEqual(['/', '/patrocinadores']);
       expect(tab.here()).toEqual(['/', '/patrocinadores']);
       expectBacksDown(tab, [['/']]);
+    });
+
+    it('a reload on the moved web screen: one back still leaves it', () => {
+      const tab = visit();
+      tab.push('/patrocinadores');
+      tab.push('/sitio-web');
+      tab.framedMoves(5);
+      tab.reload();
+      tab.look();
+      expectBacksDown(tab, [['/', '/patrocinadores'], ['/']]);
     });
 
     it('a page pushed over the moved web screen: back shows it, then leaves it', () => {

@@ -13,6 +13,10 @@ interface Written {
   reach: number;
 }
 
+/** Chromium keeps 50 entries and drops the oldest: from then on `history.length` no longer
+ * grows with a framed page's moves. */
+const FULL_HISTORY = 50;
+
 /** What a history step taken by the visitor asks of the stack. */
 export type Arrival =
   | { readonly kind: 'none' }
@@ -34,10 +38,10 @@ export type { EntryKeys } from './browser_history_keys';
  *
  * Where the browser has the Navigation API, nothing is counted: a route's entry is found by
  * what it holds and reached by its key, and when the browser has dropped it (it keeps 50
- * entries) the stack's entries are written again over the oldest one left. A spare marker
- * is kept one step ahead, so that any move of the page shows, as the loss of what lies
- * ahead, even once the history's length has stopped growing. Without the API the steps
- * over the page's entries are counted, which holds until the browser drops entries.
+ * entries) the stack's entries are written again over the oldest one left. Once the
+ * history is full, its length no longer grows with the page's moves: a spare marker is
+ * then kept one step ahead, and a move shows as its loss. Without the API the steps over
+ * the page's entries are counted, which holds until the browser drops entries.
  */
 export class BrowserHistory {
   private written: Written[] = [];
@@ -49,6 +53,8 @@ export class BrowserHistory {
   /** The history as last seen: a change in either means someone else added entries. */
   private seenLength = 0;
   private seenForward = false;
+  /** A push of ours did not make the history longer: the browser's cap is reached. */
+  private full = false;
   visit = newVisit();
 
   /**
@@ -156,8 +162,12 @@ export class BrowserHistory {
       current.embedded += Math.max(1, reach - current.reach);
       current.reach = reach;
     }
-    if (this.keys && !this.keys.canGoForward) this.keepSpareAhead(current);
+    if (this.keys && !this.keys.canGoForward && this.isFull()) this.keepSpareAhead(current);
     this.look();
+  }
+
+  private isFull(): boolean {
+    return this.full || this.history.length >= FULL_HISTORY;
   }
 
   private arrival(entry: HistoryEntry | null): Arrival {
@@ -285,20 +295,21 @@ export class BrowserHistory {
   }
 
   private pushMarker(route: Written): void {
-    this.history.pushState(
+    this.pushState(
       this.state(route.chain.length - 1, route.chain, route.mark),
-      '',
       urlOf(route.chain, this.startAddress),
     );
   }
 
   private pushRoute(chain: AddressChain): void {
-    this.history.pushState(
-      this.state(chain.length - 1, chain, 0),
-      '',
-      urlOf(chain, this.startAddress),
-    );
+    this.pushState(this.state(chain.length - 1, chain, 0), urlOf(chain, this.startAddress));
     this.written.push(this.fresh(chain, this.history.length));
+  }
+
+  private pushState(state: HistoryEntry, url: string): void {
+    const before = this.history.length;
+    this.history.pushState(state, '', url);
+    if (this.history.length === before) this.full = true;
   }
 
   private changed(): boolean {
