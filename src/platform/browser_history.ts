@@ -53,8 +53,6 @@ export class BrowserHistory {
   /** The history as last seen: a change in either means someone else added entries. */
   private seenLength = 0;
   private seenForward = false;
-  /** A push of ours did not make the history longer: the browser's cap is reached. */
-  private full = false;
   visit = newVisit();
 
   /**
@@ -149,9 +147,13 @@ export class BrowserHistory {
    * back, cover them with a marker over the current entry. Cheap when nothing changed.
    */
   coverEmbeddedEntries(): void {
+    if (this.stepping()) return;
     // The bottom route has nothing under it to leave to.
-    if (this.stepping() || this.depth() === 0) return;
-    const current = this.written[this.depth()];
+    if (this.depth() > 0) this.cover(this.written[this.depth()]);
+    this.look();
+  }
+
+  private cover(current: Written): void {
     if (this.changed()) {
       current.mark += 1;
       this.pushMarker(current);
@@ -162,12 +164,9 @@ export class BrowserHistory {
       current.embedded += Math.max(1, reach - current.reach);
       current.reach = reach;
     }
-    if (this.keys && !this.keys.canGoForward && this.isFull()) this.keepSpareAhead(current);
-    this.look();
-  }
-
-  private isFull(): boolean {
-    return this.full || this.history.length >= FULL_HISTORY;
+    if (this.keys && !this.keys.canGoForward && this.history.length >= FULL_HISTORY) {
+      this.keepSpareAhead(current);
+    }
   }
 
   private arrival(entry: HistoryEntry | null): Arrival {
@@ -295,21 +294,20 @@ export class BrowserHistory {
   }
 
   private pushMarker(route: Written): void {
-    this.pushState(
+    this.history.pushState(
       this.state(route.chain.length - 1, route.chain, route.mark),
+      '',
       urlOf(route.chain, this.startAddress),
     );
   }
 
   private pushRoute(chain: AddressChain): void {
-    this.pushState(this.state(chain.length - 1, chain, 0), urlOf(chain, this.startAddress));
+    this.history.pushState(
+      this.state(chain.length - 1, chain, 0),
+      '',
+      urlOf(chain, this.startAddress),
+    );
     this.written.push(this.fresh(chain, this.history.length));
-  }
-
-  private pushState(state: HistoryEntry, url: string): void {
-    const before = this.history.length;
-    this.history.pushState(state, '', url);
-    if (this.history.length === before) this.full = true;
   }
 
   private changed(): boolean {
