@@ -79,7 +79,7 @@ async function afterNextMove(page: Page) {
 const SITES: readonly {
   name: string;
   site: SiteBehaviour;
-  untilBack: (page: Page, loads: () => number) => Promise<void>;
+  untilBack: (page: Page) => Promise<void>;
 }[] = [
   {
     name: '30 links followed, 150 ms apart',
@@ -93,9 +93,12 @@ const SITES: readonly {
     untilBack: (page) => expect.poll(() => siteAddress(page)).toBe('/?vista=60'),
   },
   {
-    name: 'a page reloading itself every 150 ms, 20 times',
-    site: reloadsItself(150),
-    untilBack: (_, loads) => expect.poll(loads, { timeout: 10_000 }).toBeGreaterThan(20),
+    name: 'a page reloading itself at a new address 40 times, still going',
+    site: reloadsItself(40, 100, 1000),
+    untilBack: async (page) => {
+      await expect.poll(() => siteAddress(page), { timeout: 15_000 }).toBe('/?carga=40');
+      await afterNextMove(page);
+    },
   },
   {
     name: 'a slideshow writing 60 slides into the address, still going',
@@ -106,6 +109,7 @@ const SITES: readonly {
     },
   },
   {
+    // The browser refuses it over the app's marker; the visitor's back still leaves.
     name: 'its own "Volver" half a second after a view of its own',
     site: backsOutOfItsView(500),
     untilBack: (page) => page.waitForTimeout(800),
@@ -140,10 +144,10 @@ test.describe('one back leaves the web screen, whatever its site did', () => {
         pageErrors,
       }) => {
         test.setTimeout(60_000);
-        const { loads } = await serveFramedSite(page, site);
+        await serveFramedSite(page, site);
         await below.open(page);
         await openWebsite(page);
-        await untilBack(page, loads);
+        await untilBack(page);
 
         await historyBack(page);
         await below.expectShown(page);
@@ -157,6 +161,20 @@ test.describe('one back leaves the web screen, whatever its site did', () => {
         expect(pageErrors).toEqual([]);
       });
     }
+
+    test(`over ${below.name}, a reload of the web screen after 60 views keeps one back`, async ({
+      page,
+    }) => {
+      await serveFramedSite(page, pushesViews(60, 20));
+      await below.open(page);
+      await openWebsite(page);
+      await expect.poll(() => siteAddress(page)).toBe('/?vista=60');
+      await page.reload();
+      await expect.poll(async () => (await topBand(page)).text).toBe('Página Web');
+      expect(pathOf(page)).toBe('/sitio-web');
+      await historyBack(page);
+      await below.expectShown(page);
+    });
 
     test(`over ${below.name}, a back as soon as the app has seen a framed view leaves`, async ({
       page,

@@ -29,9 +29,13 @@ const timer = setInterval(() => {
 }, ${gap});`,
 });
 
-/** Reloads itself every `gap` ms, for as long as it is shown. */
-export const reloadsItself = (gap: number): SiteBehaviour => ({
-  script: () => `setTimeout(() => location.reload(), ${gap});`,
+/**
+ * Reloads itself at a new address (a cache-busting query): `fast` times `gap` ms apart,
+ * then every `slowGap` ms for as long as it is shown.
+ */
+export const reloadsItself = (fast: number, gap: number, slowGap: number): SiteBehaviour => ({
+  script: () => `const load = Number(new URLSearchParams(location.search).get('carga') ?? 0);
+setTimeout(() => (location.href = location.pathname + '?carga=' + (load + 1)), load < ${fast} ? ${gap} : ${slowGap});`,
 });
 
 /**
@@ -58,19 +62,16 @@ export const stays: SiteBehaviour = { script: () => '' };
 
 /**
  * Answers for the website: page `n` (the first at the site's own address, then `/pagina/n`)
- * has a heading, a link to the next page and the behaviour's script. Returns how many
- * times a page was loaded.
+ * has a heading, a link to the next page and the behaviour's script.
  */
 export async function serveFramedSite(page: Page, behaviour: SiteBehaviour) {
   await keepTrafficLocal(page);
-  let loads = 0;
   await page.route(
     (url) => url.origin === SITE.origin,
     (route) => {
       const path = new URL(route.request().url()).pathname;
       const found = path === SITE.pathname ? ['', '0'] : /^\/pagina\/(\d+)$/.exec(path);
       if (!found) return route.fulfill({ status: 404, body: '' });
-      loads++;
       const number = Number(found[1]);
       return route.fulfill({
         contentType: 'text/html; charset=utf-8',
@@ -78,7 +79,6 @@ export async function serveFramedSite(page: Page, behaviour: SiteBehaviour) {
       });
     },
   );
-  return { loads: () => loads };
 }
 
 /** The framed site's frame, wherever it has moved. */
