@@ -68,11 +68,25 @@ async function openWebsite(page: Page) {
 const lastMarker = (page: Page) =>
   page.evaluate(() => (history.state as { solviraMark?: number } | null)?.solviraMark ?? 0);
 
-/** Waits for the site's next move, then as long as a visitor takes to press back. */
+/** How long after the site's last move the visitor presses back: a back sooner than the
+ * app's look (about a frame) steps inside the site, which the app cannot see. */
+const VISITOR_PAUSE_MS = 150;
+
+/** Until the site's next move. */
 async function afterNextMove(page: Page) {
   const from = siteAddress(page);
   await expect.poll(() => siteAddress(page), { intervals: [10] }).not.toBe(from);
-  await page.waitForTimeout(150);
+}
+
+/** Until the site has held still for a while. */
+async function untilStill(page: Page) {
+  await expect
+    .poll(async () => {
+      const from = siteAddress(page);
+      await page.waitForTimeout(300);
+      return siteAddress(page) === from;
+    })
+    .toBe(true);
 }
 
 /** What the framed site does, and when the visitor presses back. */
@@ -112,7 +126,7 @@ const SITES: readonly {
     // The browser refuses it over the app's marker; the visitor's back still leaves.
     name: 'its own "Volver" half a second after a view of its own',
     site: backsOutOfItsView(500),
-    untilBack: (page) => page.waitForTimeout(800),
+    untilBack: (page) => page.waitForTimeout(650),
   },
   {
     name: 'a mix: 5 links, 20 views pushed, then a slideshow still going',
@@ -148,6 +162,7 @@ test.describe('one back leaves the web screen, whatever its site did', () => {
         await below.open(page);
         await openWebsite(page);
         await untilBack(page);
+        await page.waitForTimeout(VISITOR_PAUSE_MS);
 
         await historyBack(page);
         await below.expectShown(page);
@@ -172,6 +187,8 @@ test.describe('one back leaves the web screen, whatever its site did', () => {
       await page.reload();
       await expect.poll(async () => (await topBand(page)).text).toBe('Página Web');
       expect(pathOf(page)).toBe('/sitio-web');
+      // The site starts its views again.
+      await untilStill(page);
       await historyBack(page);
       await below.expectShown(page);
     });

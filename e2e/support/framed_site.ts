@@ -20,10 +20,11 @@ export const followsLinks = (count: number, gap: number): SiteBehaviour => ({
       : '',
 });
 
-/** Pushes `count` views of its own, `gap` ms apart, then holds still. */
+/** Pushes `count` views of its own, `gap` ms apart, then holds still; opened at a view
+ * (a reload restores the frame's last address) it holds still at once. */
 export const pushesViews = (count: number, gap: number): SiteBehaviour => ({
   script: () => `let view = 0;
-const timer = setInterval(() => {
+const timer = location.search ? 0 : setInterval(() => {
   history.pushState({}, '', '?vista=' + ++view);
   if (view === ${count}) clearInterval(timer);
 }, ${gap});`,

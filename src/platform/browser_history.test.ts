@@ -19,6 +19,8 @@ class JointHistory implements History {
   scrollRestoration: ScrollRestoration = 'auto';
   /** The states of the app's entries, by id; the first is the page the app opened at. */
   private readonly states: unknown[] = [null];
+  /** Their Navigation API states, set apart from the history's as in a browser. */
+  private readonly keyedStates: unknown[] = [];
   private steps: number[];
   private index: number;
   private readonly queued: (() => void)[] = [];
@@ -77,6 +79,9 @@ class JointHistory implements History {
       });
       return { committed: finished, finished };
     },
+    updateCurrentEntry: ({ state }) => {
+      this.keyedStates[this.appEntry()] = state;
+    },
   };
 
   /** @param outside the steps of other sites before the app's first entry. */
@@ -124,7 +129,7 @@ class JointHistory implements History {
       key: String(id),
       index,
       sameDocument: true,
-      getState: () => this.states[id],
+      getState: () => this.keyedStates[id],
     }));
   }
 
@@ -337,6 +342,20 @@ describe('BrowserHistory', () => {
       },
     );
   });
+
+  it.each([true, false])(
+    'after leaving a moved web screen, forward opens it again (keys: %s)',
+    (keys) => {
+      const tab = visit({ keys });
+      tab.push('/programa/masterclass');
+      tab.push('/sitio-web');
+      tab.framedMoves(3);
+      tab.step(-1);
+      tab.step(1);
+      expect(tab.chain()).toEqual(['/', '/programa/masterclass', '/sitio-web']);
+      expectBacksDown(tab, [['/', '/programa/masterclass'], ['/']]);
+    },
+  );
 
   describe('with keys, past the cap', () => {
     it('opened with the history full, the first move of its page leaves it in one back', () => {

@@ -82,7 +82,7 @@ export class BrowserHistory {
     }
     const chain = [path];
     this.written = [this.fresh(chain, length)];
-    this.history.replaceState(this.state(0, chain, 0), '');
+    this.write('replace', this.state(0, chain, 0));
     this.look();
     return chain;
   }
@@ -115,9 +115,9 @@ export class BrowserHistory {
     const current = this.written[depth];
     const currentChain = chain.slice(0, depth + 1);
     if (current.visit !== this.visit || !sameChain(current.chain, currentChain)) {
-      this.history.replaceState(
+      this.write(
+        'replace',
         this.state(depth, currentChain, current.mark),
-        '',
         urlOf(currentChain, this.startAddress),
       );
       this.written[depth] = { ...current, chain: currentChain, visit: this.visit };
@@ -260,7 +260,7 @@ export class BrowserHistory {
         this.pushRoute(chain);
         return;
       }
-      this.history.replaceState(this.state(0, chain, 0), '', urlOf(chain, this.startAddress));
+      this.write('replace', this.state(0, chain, 0), urlOf(chain, this.startAddress));
       this.written.push(this.fresh(chain, this.history.length));
     });
     this.look();
@@ -294,20 +294,23 @@ export class BrowserHistory {
   }
 
   private pushMarker(route: Written): void {
-    this.history.pushState(
+    this.write(
+      'push',
       this.state(route.chain.length - 1, route.chain, route.mark),
-      '',
       urlOf(route.chain, this.startAddress),
     );
   }
 
   private pushRoute(chain: AddressChain): void {
-    this.history.pushState(
-      this.state(chain.length - 1, chain, 0),
-      '',
-      urlOf(chain, this.startAddress),
-    );
+    this.write('push', this.state(chain.length - 1, chain, 0), urlOf(chain, this.startAddress));
     this.written.push(this.fresh(chain, this.history.length));
+  }
+
+  /** The entry's state goes to both APIs: the Navigation API lists its own, not history's. */
+  private write(how: 'push' | 'replace', state: HistoryEntry, url?: string): void {
+    if (how === 'push') this.history.pushState(state, '', url);
+    else this.history.replaceState(state, '', url);
+    this.keys?.updateCurrentEntry({ state });
   }
 
   private changed(): boolean {

@@ -16,6 +16,8 @@ export interface EntryKeys {
   /** Whether an entry of this window's own lies ahead. */
   readonly canGoForward: boolean;
   traverseTo(key: string): { committed?: Promise<unknown>; finished?: Promise<unknown> };
+  /** Its entries' states are its own: `history.pushState` does not set them. */
+  updateCurrentEntry(options: { state: unknown }): void;
 }
 
 export function sameChain(a: AddressChain, b: AddressChain): boolean {
