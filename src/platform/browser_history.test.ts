@@ -25,6 +25,8 @@ class JointHistory implements History {
   private index: number;
   private readonly queued: (() => void)[] = [];
   during: () => void = () => undefined;
+  /** Runs once a step has moved, before its popstate is told. */
+  landing: () => void = () => undefined;
 
   get length() {
     return this.steps.length;
@@ -111,7 +113,9 @@ class JointHistory implements History {
   private moveTo(target: number) {
     const from = this.appEntry();
     this.index = Math.min(Math.max(target, 0), this.steps.length - 1);
-    if (this.appEntry() !== from) this.onPopState(this.state);
+    if (this.appEntry() === from) return;
+    this.landing();
+    this.onPopState(this.state);
   }
 
   private nearestStepOf(id: number): number | null {
@@ -313,6 +317,21 @@ describe('BrowserHistory', () => {
           tab.history.during = () => tab.framedMove();
           tab.framedMoves(2);
           tab.history.during = () => undefined;
+          tab.look();
+        },
+      },
+      {
+        name: 'a move as the app stepped back under its spare, before its popstate',
+        keysOnly: true,
+        moves: (tab) => {
+          tab.framedMoves(25);
+          let once = true;
+          tab.history.landing = () => {
+            if (once) tab.framedMove();
+            once = false;
+          };
+          tab.framedMoves(1);
+          tab.history.landing = () => undefined;
           tab.look();
         },
       },

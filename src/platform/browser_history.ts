@@ -154,7 +154,9 @@ export class BrowserHistory {
   }
 
   private cover(current: Written): void {
-    if (this.changed()) {
+    // In a full history nothing ahead means the spare was lost to a move, however late
+    // the loss was seen (or the history has just filled: one more marker does no harm).
+    if (this.changed() || this.lacksSpare()) {
       current.mark += 1;
       this.pushMarker(current);
       // The push dropped whatever lay ahead: the marker's place says how many entries the
@@ -164,9 +166,11 @@ export class BrowserHistory {
       current.embedded += Math.max(1, reach - current.reach);
       current.reach = reach;
     }
-    if (this.keys && !this.keys.canGoForward && this.history.length >= FULL_HISTORY) {
-      this.keepSpareAhead(current);
-    }
+    if (this.lacksSpare()) this.keepSpareAhead(current);
+  }
+
+  private lacksSpare(): boolean {
+    return !!this.keys && !this.keys.canGoForward && this.history.length >= FULL_HISTORY;
   }
 
   private arrival(entry: HistoryEntry | null): Arrival {
