@@ -2,7 +2,7 @@ import type { Frame, Page } from '@playwright/test';
 import { buildSetting, keepTrafficLocal } from './drawer';
 
 /** The festival's website as the build names it; the test answers for it. */
-export const SITE = new URL(buildSetting('VITE_FESTIVAL_WEBSITE_URL'));
+const SITE = new URL(buildSetting('VITE_FESTIVAL_WEBSITE_URL'));
 
 /**
  * What the framed site does on its own, as real sites do: each page's script, given the

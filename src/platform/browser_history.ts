@@ -26,8 +26,6 @@ export type Arrival =
   /** Forward onto entries written before: the pages of these addresses open again. */
   | { readonly kind: 'forward'; readonly addresses: AddressChain };
 
-export type { EntryKeys } from './browser_history_keys';
-
 /**
  * The browser history as the page stack sees it: one entry per route, each holding the
  * addresses of the routes up to its own. A framed page's own moves (links, anchors,
