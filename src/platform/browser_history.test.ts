@@ -439,6 +439,20 @@ describe('BrowserHistory', () => {
     });
   });
 
+  it('a step the browser keeps refusing is asked for only a few times', async () => {
+    const tab = visit();
+    tab.push('/sitio-web');
+    tab.framedMoves(1);
+    let asked = 0;
+    tab.history.keys.traverseTo = () => {
+      asked++;
+      return { finished: Promise.reject(new Error('not fully active')) };
+    };
+    tab.step(-1);
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+    expect(asked).toBe(3);
+  });
+
   it('after a reset from a web screen whose page moved, forward brings nothing back', () => {
     const tab = visit();
     tab.push('/sitio-web');

@@ -17,6 +17,8 @@ interface Written {
  * grows with a framed page's moves. */
 const FULL_HISTORY = 50;
 
+const MAX_STEPS_GIVEN_UP = 2;
+
 /** What a history step taken by the visitor asks of the stack. */
 export type Arrival =
   | { readonly kind: 'none' }
@@ -48,6 +50,8 @@ export class BrowserHistory {
   /** With keys: the entry our own step goes to, and the routes to write again once there. */
   private awaited: string | null = null;
   private rewriteOnArrival: number | null = null;
+  /** Own steps the browser gave up in a row: past a few it is not asked again. */
+  private givenUp = 0;
   /** The history as last seen: a change in either means someone else added entries. */
   private seenLength = 0;
   private seenForward = false;
@@ -220,6 +224,7 @@ export class BrowserHistory {
     }
     if (this.awaited === null || this.keys.currentEntry?.key !== this.awaited) return false;
     this.awaited = null;
+    this.givenUp = 0;
     const rewrite = this.rewriteOnArrival;
     this.rewriteOnArrival = null;
     if (rewrite !== null) this.rewrite(rewrite);
@@ -278,12 +283,13 @@ export class BrowserHistory {
     this.rewriteOnArrival = rewrite;
     const { committed, finished } = keys.traverseTo(key);
     committed?.catch(() => undefined);
-    // A step the browser gave up (another step came first) is taken again from where it is.
+    // A step the browser gave up (another step came first) is taken again from where it
+    // is; a document the browser keeps refusing (one being unloaded) is left alone.
     finished?.catch(() => {
       if (this.awaited !== key) return;
       this.awaited = null;
       this.rewriteOnArrival = null;
-      this.reach(this.depth());
+      if (++this.givenUp <= MAX_STEPS_GIVEN_UP) this.reach(this.depth());
     });
   }
 
