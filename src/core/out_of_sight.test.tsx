@@ -1,30 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
-import { afterEach, beforeAll, vi } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { Navigator, useNavigator } from './navigator';
 import { DrawerPanel } from '@/ui/drawer_panel';
+import { stubLayout } from '@/ui/fake_browser';
 import { PageView } from '@/ui/page_view';
 import { PreparedViews } from '@/ui/prepared_views';
 
-beforeAll(() => {
-  // jsdom has no layout observers; the pager and the drawer's outline only need them there.
-  for (const name of ['ResizeObserver', 'IntersectionObserver']) {
-    vi.stubGlobal(
-      name,
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
-  }
-  vi.stubGlobal('matchMedia', () => ({
-    matches: false,
-    addEventListener() {},
-    removeEventListener() {},
-  }));
-});
+beforeAll(stubLayout);
 
 afterEach(cleanup);
 

@@ -1,34 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, vi } from 'vitest';
+import { fakeFrames } from '@/ui/fake_browser';
 import { PreparedPages } from './prepared_pages';
-
-/** Frames and quiet moments, one at a time as the test lets them pass. */
-function fakeFrames() {
-  const queued = new Map<number, () => void>();
-  let nextId = 1;
-  const hold = (callback: () => void) => {
-    queued.set(nextId, callback);
-    return nextId++;
-  };
-  const drop = (id: number) => queued.delete(id);
-  vi.stubGlobal('requestAnimationFrame', hold);
-  vi.stubGlobal('cancelAnimationFrame', drop);
-  vi.stubGlobal('requestIdleCallback', hold);
-  vi.stubGlobal('cancelIdleCallback', drop);
-  const next = () => {
-    const [first] = queued;
-    if (!first) return false;
-    queued.delete(first[0]);
-    first[1]();
-    return true;
-  };
-  return {
-    next,
-    settle() {
-      while (next());
-    },
-  };
-}
 
 /** A navigator that logs what it prepares, lets go and pushes. */
 function loggingNavigator() {

@@ -1,32 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
+import { fakeFrames } from './fake_browser';
 import { ShownScope, usePreparedAtIdle, usePreparedVersions, useShown } from './prepared';
-
-/** Frames and quiet moments held until the test lets them pass. */
-function fakeIdle() {
-  const queued = new Set<() => void>();
-  const hold = (callback: () => void) => {
-    queued.add(callback);
-    return 0;
-  };
-  vi.stubGlobal('requestAnimationFrame', hold);
-  vi.stubGlobal('cancelAnimationFrame', () => undefined);
-  vi.stubGlobal('requestIdleCallback', hold);
-  vi.stubGlobal('cancelIdleCallback', () => undefined);
-  return {
-    /** Runs frames and idle callbacks until none is left. */
-    settle() {
-      act(() => {
-        while (queued.size > 0) {
-          const [next] = queued;
-          queued.delete(next);
-          next();
-        }
-      });
-    },
-  };
-}
 
 afterEach(() => {
   cleanup();
@@ -35,10 +11,10 @@ afterEach(() => {
 
 describe('usePreparedAtIdle', () => {
   test('the shown screen is made at once, the others at the first quiet moment', () => {
-    const idle = fakeIdle();
+    const idle = fakeFrames();
     const { result } = renderHook(() => usePreparedAtIdle(3, 0));
     expect(result.current).toEqual([1, 0, 0]);
-    idle.settle();
+    act(idle.settle);
     expect(result.current).toEqual([1, 1, 1]);
   });
 
@@ -46,20 +22,20 @@ describe('usePreparedAtIdle', () => {
     ['once the browser is quiet', true, [2, 2]],
     ['at once, when shown again before that', false, [3, 2]],
   ])('a screen shown and left is made anew %s', (_, quietBetween, expected) => {
-    const idle = fakeIdle();
+    const idle = fakeFrames();
     const { result, rerender } = renderHook(({ shown }) => usePreparedAtIdle(2, shown), {
       initialProps: { shown: 0 },
     });
-    idle.settle();
+    act(idle.settle);
     // The prepared screen shows as it was made; the one left is stale.
     rerender({ shown: 1 });
     expect(result.current).toEqual([1, 1]);
     if (quietBetween) {
-      idle.settle();
+      act(idle.settle);
       expect(result.current).toEqual([2, 1]);
       rerender({ shown: 0 });
       expect(result.current).toEqual([2, 1]);
-      idle.settle();
+      act(idle.settle);
       expect(result.current).toEqual(expected);
     } else {
       rerender({ shown: 0 });
@@ -71,17 +47,17 @@ describe('usePreparedAtIdle', () => {
   });
 
   test('with none shown (a closed drawer), it is made at idle and anew after each showing', () => {
-    const idle = fakeIdle();
+    const idle = fakeFrames();
     const { result, rerender } = renderHook(({ shown }) => usePreparedAtIdle(1, shown), {
       initialProps: { shown: null as number | null },
     });
     expect(result.current).toEqual([0]);
-    idle.settle();
+    act(idle.settle);
     expect(result.current).toEqual([1]);
     rerender({ shown: 0 });
     expect(result.current).toEqual([1]);
     rerender({ shown: null });
-    idle.settle();
+    act(idle.settle);
     expect(result.current).toEqual([2]);
   });
 });
