@@ -9,6 +9,7 @@ import { spawnGroup } from '../scripts/process_group.mjs';
 import { test, expect, openApp } from './support/fixtures';
 import { drawer, expandSection, openDrawer } from './support/drawer';
 import { firstRelease } from './support/offline';
+import { startStaticServer } from '../scripts/static_server.mjs';
 
 const builtPage = () => readFileSync(join(firstRelease(), 'index.html'), 'utf8');
 
@@ -59,6 +60,22 @@ test.describe('the built page', () => {
     await expect(page.locator('[data-list="JuradosDay"] li').first()).toBeVisible();
     expect(await violations()).toEqual([]);
     expect(pageErrors.filter((error) => /Content Security Policy/i.test(error))).toEqual([]);
+  });
+});
+
+test.describe("the tests' server", () => {
+  test("sends firebase.json's policy: no page can frame the app", async ({ page, baseURL }) => {
+    const answer = await page.goto('/');
+    expect(await answer?.headerValue('content-security-policy')).toBe(hostedPolicy());
+    // A page of the test's own, with no policy, that frames the app.
+    const framing = `${baseURL}/marco.html`;
+    await page.route(framing, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><iframe src="/"></iframe>' }),
+    );
+    await page.goto(framing);
+    // The browser shows its own error page in the frame in place of the app.
+    const framed = page.frames().find((frame) => frame !== page.mainFrame());
+    await expect.poll(() => framed?.url()).toMatch(/^chrome-error:/);
   });
 });
 
@@ -140,8 +157,9 @@ test.describe('served by Firebase Hosting with firebase.json', () => {
     ['the manifest', () => '/manifest.webmanifest', 'no-cache'],
     // Revalidated, not kept for a year: the same rule answers a chunk that is missing.
     ['a hashed chunk', chunk, 'no-cache'],
-    ['a picture', () => '/assets/icons/ic_slv.png', 'public, max-age=86400'],
-    ['an app icon', () => '/icons/icon-192.png', 'public, max-age=86400'],
+    // Revalidated too: a rule for the pictures' folder would also keep a missing one's 404.
+    ['a picture', () => '/assets/icons/ic_slv.png', 'no-cache'],
+    ['an app icon', () => '/icons/icon-192.png', 'no-cache'],
   ];
   for (const [what, path, caching] of CACHING) {
     test(`${what} is sent with "${caching}" and the security headers`, async () => {
@@ -157,11 +175,42 @@ test.describe('served by Firebase Hosting with firebase.json', () => {
     });
   }
 
-  test('a missing chunk is a 404, never the page in its place, and never kept', async () => {
-    const response = await fetch(`${hosting.url}/static/missing-0000.js`);
-    expect(response.status).toBe(404);
-    expect(response.headers.get('cache-control')).not.toMatch(/immutable|max-age=[1-9]/);
-    expect(response.headers.get('strict-transport-security')).toMatch(/^max-age=/);
+  test('a missing file is a 404, never the page in its place, and never kept', async () => {
+    for (const path of ['/static/missing-0000.js', '/assets/missing.png', '/icons/missing.png']) {
+      const response = await fetch(`${hosting.url}${path}`);
+      expect(response.status, path).toBe(404);
+      expect(response.headers.get('cache-control'), path).toBe('no-cache');
+      expect(response.headers.get('strict-transport-security'), path).toMatch(/^max-age=/);
+    }
+  });
+
+  test("the tests' server answers every kind of path as the hosting does", async () => {
+    const ours = await startStaticServer({ root: firstRelease() });
+    try {
+      const paths = ['/', '/index.html', '/agenda/hoy', '/.hidden', '/assets/.hidden'];
+      paths.push(chunk(), '/static/missing.js', '/assets/missing.png', '/sw.js', '/nada.txt');
+      for (const path of paths) {
+        const [hosted, served] = await Promise.all(
+          [hosting.url, ours.url].map(async (origin) => {
+            const response = await fetch(`${origin}${path}`, { redirect: 'manual' });
+            const page = response.ok && (await response.text()).includes('id="root"');
+            const header = (name: string) => response.headers.get(name);
+            return {
+              status: response.status,
+              page,
+              policy: header('content-security-policy'),
+              caching: header('cache-control'),
+              security: ['x-content-type-options', 'referrer-policy', 'permissions-policy'].map(
+                header,
+              ),
+            };
+          }),
+        );
+        expect(served, path).toEqual(hosted);
+      }
+    } finally {
+      await ours.close();
+    }
   });
 
   test('the login screen runs under the header policy with no violation', async ({ page }) => {

@@ -5,11 +5,21 @@ export interface StaticServer {
   setRoot(root: string): void;
   close(): Promise<void>;
 }
+export interface HostingBlock {
+  readonly ignore?: readonly string[];
+  readonly rewrites?: readonly { readonly source: string; readonly destination: string }[];
+  readonly headers?: readonly {
+    readonly source: string;
+    readonly headers: readonly { readonly key: string; readonly value: string }[];
+  }[];
+}
+export function firebaseHosting(text?: string): HostingBlock;
 export function startStaticServer(options: {
   root: string;
   port?: number;
   gzip?: boolean;
   proxyPaths?: string[];
   proxyTarget?: string;
-  headers?: Record<string, string>;
+  /** firebase.json's hosting block unless given. */
+  hosting?: HostingBlock;
 }): Promise<StaticServer>;

@@ -1,11 +1,11 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { preview, type PreviewServer } from 'vite';
 import {
   clearAccounts,
   freePort,
   startEmulator,
   type RunningEmulator,
 } from '../../scripts/emulator.mjs';
+import { startStaticServer } from '../../scripts/static_server.mjs';
 import { signedInRecord, STORAGE_KEY } from '../../scripts/stored_sign_in.mjs';
 
 /** The worker's emulator; tests may stop, pause or restart it. */
@@ -126,26 +126,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ workerEmulator }, use) => {
       const outDir = process.env.SOLVIRA_E2E_DIST;
       if (!outDir) throw new Error('the build of the global setup is missing');
-      const target = workerEmulator.url;
-      const start = async (): Promise<PreviewServer> =>
-        preview({
-          logLevel: 'silent',
-          build: { outDir },
-          preview: {
-            host: '127.0.0.1',
-            port: await freePort(),
-            strictPort: true,
-            proxy: Object.fromEntries(EMULATOR_PATHS.map((path) => [path, { target }])),
-          },
-        });
-      // A free port can be taken by another process before the server binds it: try another.
-      const server = await start().catch((error: unknown) => {
-        if (!String(error).includes('already in use')) throw error;
-        return start();
+      // Answers as the hosting does, with firebase.json's headers, so every test runs
+      // under the header policy.
+      const server = await startStaticServer({
+        root: outDir,
+        proxyPaths: EMULATOR_PATHS,
+        proxyTarget: workerEmulator.url,
       });
-      const url = server.resolvedUrls?.local[0];
-      if (!url) throw new Error('preview server has no address');
-      await use({ baseURL: url.replace(/\/$/, '') });
+      await use({ baseURL: server.url });
       await server.close();
     },
     { scope: 'worker', timeout: SET_UP_TIMEOUT_MS },
