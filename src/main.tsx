@@ -29,7 +29,7 @@ async function main(): Promise<void> {
   const replayTap = handOverTaps();
   attachApp(root);
   // The app's root now exists, so React takes the tap as one made while it attaches.
-  replayTap();
+  void replayTap();
 }
 
 type AppModule = typeof import('@/app/prerender_root');

@@ -34,7 +34,7 @@ test('the busy sign of an early tap is the spinner the attached button draws', (
   expect(early.isEqualNode(button(false))).toBe(true);
 });
 
-test('a tap made before the app attached signs in with the texts typed meanwhile', async () => {
+function attachableLogin() {
   const signIn = vi.fn<BaseAuth['signIn']>(() => new Promise<string>(() => {}));
   const auth: BaseAuth = {
     signIn,
@@ -47,8 +47,20 @@ test('a tap made before the app attached signs in with the texts typed meanwhile
   const container = document.body.appendChild(document.createElement('div'));
   container.append(...parse(renderToString(app)).childNodes);
   const field = (name: string) => container.querySelector(`[name="${name}"]`) as HTMLInputElement;
-
   const handOver = recordEarlyTaps(container, showEarlyBusySign);
+  /** Attaches the app to the screen and gives it the tap. */
+  const attach = async () => {
+    const replay = handOver();
+    render(app, { container, hydrate: true });
+    await act(async () => replay());
+  };
+  return { signIn, container, field, attach };
+}
+
+afterEach(() => document.body.replaceChildren());
+
+test('a tap made before the app attached signs in with the texts typed meanwhile', async () => {
+  const { signIn, container, field, attach } = attachableLogin();
   field('email').value = 'ana@solvira.test ';
   field('password').value = 'secreto1';
   const main = container.querySelector('[data-testid="login"]') as HTMLButtonElement;
@@ -56,12 +68,30 @@ test('a tap made before the app attached signs in with the texts typed meanwhile
   main.click();
   expect(main).toHaveAttribute('aria-busy', 'true');
 
-  const replay = handOver();
-  render(app, { container, hydrate: true });
-  await act(async () => replay());
+  await attach();
   expect(signIn.mock.calls).toEqual([['ana@solvira.test', 'secreto1']]);
   expect(screen.getByTestId('login')).toBe(main);
   expect(main).toHaveAttribute('aria-busy', 'true');
   expect(main.querySelectorAll('[data-spinner]')).toHaveLength(1);
   expect(field('email')).toHaveValue('ana@solvira.test ');
+});
+
+test('an early "Regístrate" shows the register mode with the texts typed after it', async () => {
+  const { signIn, container, field, attach } = attachableLogin();
+  const link = container.querySelector('[data-testid="need-account"]') as HTMLButtonElement;
+  link.click();
+  expect(link).toHaveAttribute('aria-busy', 'true');
+  expect(link.querySelectorAll('[data-spinner]')).toHaveLength(1);
+  field('email').value = 'ana@solvira.test';
+  field('password').value = 'secreto1';
+
+  await attach();
+  expect(screen.getByTestId('register')).toBeInTheDocument();
+  expect(screen.queryByTestId('need-account')).not.toBeInTheDocument();
+  expect(field('email')).toHaveValue('ana@solvira.test');
+  expect(field('password')).toHaveValue('secreto1');
+  expect(container.querySelectorAll('[data-spinner], [aria-busy="true"]')).toHaveLength(0);
+  // The texts are the form's own: "Crear tu cuenta" sends them.
+  await act(async () => screen.getByTestId('register').click());
+  expect(signIn).not.toHaveBeenCalled();
 });

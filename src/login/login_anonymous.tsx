@@ -1,8 +1,7 @@
 import { FESTIVAL_TEAL, paletteColor } from '@/theme/uicolors';
 import styles from './login_page.module.css';
 
-/** The "ó" line and the guest button under the form's buttons; the guest button sends a
- * sign-in (`data-request`). */
+/** The "ó" line and the guest button under the form's buttons. */
 export function Anonymous({ onPressed }: { onPressed: () => void }) {
   return (
     <>
@@ -12,7 +11,6 @@ export function Anonymous({ onPressed }: { onPressed: () => void }) {
       <button
         type="button"
         className={styles.guest}
-        data-request=""
         style={{ backgroundColor: paletteColor(FESTIVAL_TEAL) }}
         onClick={onPressed}
       >

@@ -17,7 +17,6 @@ interface PrimaryButtonProps {
 /**
  * The form's main button: raised, full width, fully rounded ends. It is the form's submit
  * button so that Enter in a field presses it too; the form itself only stops the page load.
- * `data-request`: it sends a sign-in, so a tap before the app attaches shows it busy.
  */
 export function PrimaryButton({
   testId,
@@ -32,7 +31,6 @@ export function PrimaryButton({
       type="submit"
       className={styles.button}
       data-testid={testId}
-      data-request=""
       aria-busy={busy}
       style={{
         height: rem(height),

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { recordEarlyTaps } from './early_taps';
 
-/** A first screen as the build writes it: a form with two sign-in buttons and a link. */
+/** A first screen as the build writes it: a form with a field, two sign-in buttons and a link. */
 function firstScreen() {
   const root = document.body.appendChild(document.createElement('div'));
   const markup = `
     <form method="post">
       <input name="email">
-      <button type="submit" data-request aria-busy="false">Ingresar</button>
+      <button type="submit" aria-busy="false">Ingresar</button>
       <button type="button">Necesitas una cuenta? Regístrate</button>
-      <button type="button" data-request>Ingresar como Invitado</button>
+      <button type="button">Ingresar como Invitado</button>
     </form>`;
   root.append(...new DOMParser().parseFromString(markup, 'text/html').body.childNodes);
   const [main, link, guest] = root.querySelectorAll('button');
@@ -36,13 +36,13 @@ describe('taps before the app attaches', () => {
     guest.click();
     expect(submitted).not.toHaveBeenCalled();
     expect(marks).toEqual([guest]);
-    expect(busySign).toHaveBeenCalledTimes(2);
+    expect(busySign).toHaveBeenCalledTimes(3);
 
     const replay = handOver();
     expect(marks).toEqual([]);
     const clicks: EventTarget[] = [];
     root.addEventListener('click', (event) => clicks.push(event.target as EventTarget));
-    replay();
+    void replay();
     expect(clicks).toEqual([guest]);
   });
 
@@ -57,25 +57,46 @@ describe('taps before the app attaches', () => {
     handOver();
   });
 
-  test('a button that sends nothing shows no busy sign; after the hand-over nothing is kept', () => {
-    const { root, link, main, busySign } = firstScreen();
+  test('every button tapped shows the sign; after the hand-over nothing is kept', () => {
+    const { root, link, main, busySign, marks } = firstScreen();
     const handOver = recordEarlyTaps(root, busySign);
     link.click();
-    expect(busySign).not.toHaveBeenCalled();
+    expect(marks).toEqual([link]);
     const replay = handOver();
+    expect(marks).toEqual([]);
     main.click();
-    expect(busySign).not.toHaveBeenCalled();
+    expect(busySign).toHaveBeenCalledTimes(1);
     const clicks: EventTarget[] = [];
     root.addEventListener('click', (event) => clicks.push(event.target as EventTarget));
-    replay();
+    void replay();
     expect(clicks).toEqual([link]);
+  });
+
+  test.each([
+    { typed: 'after the tap', before: '', after: 'ana@solvira.test', kept: 'ana@solvira.test' },
+    { typed: 'only before the tap', before: 'ana@solvira.test', after: '', kept: '' },
+  ])('a tap that empties the form keeps a field typed $typed', async ({ before, after, kept }) => {
+    const { root, link, busySign } = firstScreen();
+    const field = root.querySelector('input') as HTMLInputElement;
+    // What the app does with that tap once attached: it empties the form.
+    link.addEventListener('click', () => setTimeout(() => (field.value = '')));
+    const heard: string[] = [];
+    field.addEventListener('input', () => heard.push(field.value));
+    const handOver = recordEarlyTaps(root, busySign);
+    field.value = before;
+    link.click();
+    if (after) field.value = after;
+    await handOver()();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(field.value).toBe(kept);
+    expect(heard).toEqual(kept ? [kept] : []);
   });
 
   test('with no tap the replay does nothing', () => {
     const { root, busySign } = firstScreen();
     const clicks = vi.fn();
     root.addEventListener('click', clicks);
-    recordEarlyTaps(root, busySign)()();
+    void recordEarlyTaps(root, busySign)()();
     expect(clicks).not.toHaveBeenCalled();
   });
 });
