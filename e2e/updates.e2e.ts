@@ -1,6 +1,6 @@
 import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page, Request } from '@playwright/test';
 import { drawer, openDrawer } from './support/drawer';
 import {
   chooseDrawerRow,
@@ -83,6 +83,33 @@ async function visit(page: Page, row: DrawerRowCase) {
   expect(await brokenPictures(page), row.row).toEqual([]);
   await page.goBack();
   await expect(homeNavigation(page)).toBeVisible();
+}
+
+/** Requests the test holds back until it lets them go, and whether one has arrived yet. */
+async function holdRequests(target: Page | BrowserContext, held: (request: Request) => boolean) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let arrive: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  await target.route('**/*', async (route) => {
+    if (held(route.request())) {
+      arrive();
+      await released;
+    }
+    // A request the page gave up on meanwhile cannot go on.
+    await route.continue().catch(() => undefined);
+  });
+  return { arrived, release };
+}
+
+/** Every request for a file of `releaseDir` the context makes from now on. */
+function countRequestsFor(context: BrowserContext, releaseDir: string) {
+  const files = new Set(readdirSync(join(releaseDir, 'static')).map((name) => `/static/${name}`));
+  let asked = 0;
+  context.on('request', (request) => {
+    if (files.has(new URL(request.url()).pathname)) asked++;
+  });
+  return () => asked;
 }
 
 test.describe('new releases', () => {
@@ -222,6 +249,89 @@ test.describe('new releases', () => {
       expect(page.url()).toBe(address);
       // The reload keeps the page of the address.
       await expect(page.getByRole('heading', { level: 1 })).toHaveText('PATROCINADORES');
+    });
+  });
+
+  test.describe('deployed while a first visit loads, every old file gone', () => {
+    test("the app's own code: the login screen offers the new release, and asks no more", async ({
+      page,
+      context,
+      site,
+    }) => {
+      const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(
+        await (await page.request.get('/')).text(),
+      )?.[1];
+      const scripts = await holdRequests(page, (request) => {
+        const path = new URL(request.url()).pathname;
+        return path.endsWith('.js') && path !== entry;
+      });
+      const oldFiles = countRequestsFor(context, firstRelease());
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
+      const guest = page.getByRole('button', { name: 'Ingresar como Invitado' });
+      await guest.click();
+      await expect(guest).toHaveAttribute('aria-busy', 'true');
+      await scripts.arrived;
+      site.setRoot(secondRelease);
+      scripts.release();
+
+      await expect(updateButton(page)).toBeVisible({ timeout: 10_000 });
+      await expect(page.locator('[data-spinner], [aria-busy="true"]')).toHaveCount(0);
+      const asked = oldFiles();
+      await guest.click();
+      await page.waitForTimeout(3000);
+      expect(oldFiles()).toBe(asked);
+
+      await updateButton(page).click();
+      await expect.poll(() => releaseMark(page)).toBe('second');
+      await enterAsGuest(page);
+    });
+
+    test("the worker's precache: the visit goes on, and a page of the old release offers the new one", async ({
+      page,
+      context,
+      site,
+    }) => {
+      const precache = await holdRequests(
+        context,
+        (request) => request.serviceWorker() !== null && request.url().includes('/static/'),
+      );
+      await page.goto('/');
+      await precache.arrived;
+      site.setRoot(secondRelease);
+      precache.release();
+
+      await enterAsGuest(page);
+      await openSponsors(page);
+      await expect(updateButton(page)).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await updateButton(page).click();
+      expect(await runningRelease(page)).toBe('second');
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('PATROCINADORES');
+    });
+
+    test.describe('without a worker', () => {
+      test.use({ serviceWorkers: 'block' });
+
+      test("a page's code: the page offers the new release in place of its spinner", async ({
+        page,
+        site,
+      }) => {
+        await page.goto('/');
+        await enterAsGuest(page);
+        const code = await holdRequests(page, (request) =>
+          new URL(request.url()).pathname.startsWith('/static/aliados_screen-'),
+        );
+        await openSponsors(page);
+        await code.arrived;
+        site.setRoot(secondRelease);
+        code.release();
+
+        await expect(updateButton(page)).toBeVisible({ timeout: 10_000 });
+        await expect(page.getByRole('progressbar')).toHaveCount(0);
+        await updateButton(page).click();
+        await expect.poll(() => releaseMark(page)).toBe('second');
+        await expect(page.getByRole('heading', { level: 1 })).toHaveText('PATROCINADORES');
+      });
     });
   });
 

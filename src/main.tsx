@@ -6,6 +6,8 @@ import { storedSignInUid } from '@/platform/stored_sign_in';
 import { recordEarlyTaps } from '@/platform/early_taps';
 import '@/theme/theme.css';
 import { showEarlyBusySign } from '@/login/early_busy_sign';
+import { downloadVerdict } from '@/platform/release_files';
+import { showEarlyUpdateBar } from '@/ui/early_update_bar';
 
 /**
  * Starts the app. The first screen is already in the page: the rest of the app is fetched
@@ -15,8 +17,9 @@ import { showEarlyBusySign } from '@/login/early_busy_sign';
  * network is back, without a reload (Chromium fetches a module again after a failed
  * dynamic import of it or of its imports). Once the policy gives up, the visitor's next
  * press or the network's return starts it over: the screen drawn before the app has no room
- * for a message, and its taps are kept and
- * given to the app once attached.
+ * for a message, and its taps are kept and given to the app once attached. A release
+ * deployed meanwhile, whose files replaced this page's, stops the tries at once: the page
+ * then offers the new release, as a page whose code is gone does once attached.
  */
 async function main(): Promise<void> {
   const root = document.getElementById('root');
@@ -25,20 +28,33 @@ async function main(): Promise<void> {
   // Only a hint for what to fetch first: the gate still waits for the service's answer.
   if (storedSignInUid({ apiKey: firebaseSettings.apiKey }) !== null) preloadSignedInStart();
   else await whenPrerenderedScreenPainted(root);
-  const { attachApp } = await fetchApp();
+  const app = await fetchApp();
+  if (!app) {
+    // The taps can no longer be answered: their busy sign goes, and the notice says why.
+    handOverTaps();
+    showEarlyUpdateBar(root, () => location.reload());
+    return;
+  }
   const replayTap = handOverTaps();
-  attachApp(root);
+  app.attachApp(root);
   // The app's root now exists, so React takes the tap as one made while it attaches.
   void replayTap();
 }
 
 type AppModule = typeof import('@/app/prerender_root');
 
-function fetchApp(): Promise<AppModule> {
-  return retry(() => import('@/app/prerender_root')).catch(async () => {
+/** The app's code, or null once the server runs a newer release without this page's files. */
+async function fetchApp(): Promise<AppModule | null> {
+  let verdict: Awaited<ReturnType<typeof downloadVerdict>> = null;
+  try {
+    return await retry(() => import('@/app/prerender_root'), {
+      hopeless: async () => (verdict = await downloadVerdict()) !== null,
+    });
+  } catch {
+    if (verdict === 'gone') return null;
     await nextNudge();
     return fetchApp();
-  });
+  }
 }
 
 /** What starts the fetch over once the policy has given up: the visitor or the network. */

@@ -63,3 +63,20 @@ export async function serverRunsAnotherRelease(): Promise<boolean> {
   if (!answer.ok) throw new Error(`the server's page answered ${answer.status}`);
   return !(await answer.text()).includes(`src="${ours}"`);
 }
+
+/**
+ * What a failed download of this release's code means, asked of the server: `gone` when a
+ * file of this release is missing and the server runs a newer one (the visitor is offered
+ * it, and nothing asks for the old files again), `broken` when the server runs this release
+ * without that file, null when it looks like the network (offline, a dropped signal): a
+ * later try may work. The entry's fetch of the app and each lazy page ask it alike.
+ */
+export async function downloadVerdict(): Promise<'gone' | 'broken' | null> {
+  if (!navigator.onLine) return null;
+  try {
+    if (!(await someFileMissing())) return null;
+    return (await serverRunsAnotherRelease()) ? 'gone' : 'broken';
+  } catch {
+    return null;
+  }
+}

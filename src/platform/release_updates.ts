@@ -1,4 +1,4 @@
-import { serverRunsAnotherRelease, someFileMissing } from './release_files';
+import { downloadVerdict } from './release_files';
 import type { ReleaseMessage, SkipWaitingMessage } from './worker_protocol';
 
 /**
@@ -144,22 +144,15 @@ export function applyUpdate(): void {
 const OWN_CODE_URL = import.meta.url;
 
 /**
- * Called when a part of the app could not be fetched: whether trying again is pointless.
- * `gone` when a file of this release is missing and the server runs a newer one (the update
- * notice then offers it), `broken` when the server runs this release without that file,
- * null when it looks like the network (offline, a dropped signal): a later try may work.
+ * Called when a part of the app could not be fetched: whether trying again is pointless
+ * (see `downloadVerdict`). A release found gone stays gone: the update notice offers the
+ * newer one.
  */
 export async function releaseVerdict(): Promise<'gone' | 'broken' | null> {
   if (state === 'gone') return 'gone';
-  if (!navigator.onLine) return null;
-  try {
-    if (!(await someFileMissing())) return null;
-    if (!(await serverRunsAnotherRelease())) return 'broken';
-  } catch {
-    return null;
-  }
-  setState('gone');
-  return 'gone';
+  const verdict = await downloadVerdict();
+  if (verdict === 'gone') setState('gone');
+  return verdict;
 }
 
 /** This page's own code file, which the worker checks before taking the page. */
