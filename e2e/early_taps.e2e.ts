@@ -123,6 +123,31 @@ test.describe("the app's scripts arrive 3 s after the login screen", () => {
     }
   }
 
+  test('"Regístrate" tapped at once, then both fields typed: register mode with the texts', async ({
+    page,
+  }) => {
+    const seen = recordMisbehaviour(page);
+    const scripts = await delayAppScripts(page);
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    const screen = loginScreen(page);
+    const link = page.getByTestId('need-account');
+    const before = await link.boundingBox();
+    await link.click();
+    // The tap shows it was taken, and moves nothing.
+    await expect(link).toHaveAttribute('aria-busy', 'true');
+    await expect(link.locator('[data-spinner]')).toBeVisible();
+    expect(await link.boundingBox()).toEqual(before);
+    await screen.email.fill(ACCOUNT[0]);
+    await screen.password.fill(ACCOUNT[1]);
+    expect(scripts.appArrived()).toBe(false);
+
+    await expect(screen.main('register')).toBeVisible({ timeout: 12_000 });
+    await expect(screen.email).toHaveValue(ACCOUNT[0]);
+    await expect(screen.password).toHaveValue(ACCOUNT[1]);
+    await expect(page.locator('[data-spinner], [aria-busy="true"]')).toHaveCount(0);
+    expect(seen).toEqual({ dialogs: [], crashes: [] });
+  });
+
   test('texts typed before the code arrived stay, untouched, with nothing tapped', async ({
     page,
   }) => {
