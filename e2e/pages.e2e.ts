@@ -14,7 +14,6 @@ import {
   topBand,
 } from './support/drawer';
 import { recordViolations, topPage } from './support/faults';
-import { untilSlidIn } from './support/screens';
 import { WEB_SCREENS } from './support/web_screens';
 
 const TEAL = rgb(0xff1f9a9d);
@@ -120,8 +119,6 @@ test.describe('web screens', () => {
     await page.reload();
     await openDrawer(page);
     await drawer(page).getByRole('button', { name: 'Página Web', exact: true }).click();
-    await expect.poll(async () => (await topBand(page)).text).toBe('Página Web');
-    await untilSlidIn(page);
     await page.frameLocator('iframe[title="Página Web"]').getByRole('link').click();
     await expect.poll(async () => page.frame({ url: elsewhere })?.title()).toBe('Llegada');
     await expect.poll(async () => (await topBand(page)).text).toBe('Página Web');

@@ -98,13 +98,3 @@ export const pathOf = (page: Page) => new URL(page.url()).pathname;
  * the entries of a framed page never make.
  */
 export const historyBack = (page: Page) => page.evaluate(() => history.back());
-
-/**
- * Waits, as a visitor's eye would, until the pushed page has stopped sliding in. A tap during
- * the slide counts, but a test aims at a point and the browser taps it a moment later: in
- * a frame, whose own layout never moves, nothing waits for the frame itself to stop.
- */
-export const untilSlidIn = (page: Page) =>
-  topPage(page).evaluate((pushed) =>
-    Promise.all(pushed.getAnimations().map((animation) => animation.finished)),
-  );

@@ -2,6 +2,7 @@ import { startTransition, useCallback, useEffect, useRef, useState, type ReactNo
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
 import { landDragsAtOnce, prefersReducedMotion } from './motion';
+import { trackPagerTaps } from './pager_taps';
 import { ShownScope, usePreparedVersions, useShown } from './prepared';
 import { schedule } from './scheduler';
 import styles from './page_view.module.css';
@@ -83,12 +84,23 @@ export function PageView({
 
   useEffect(() => {
     if (!api) return;
+    const taps = trackPagerTaps(api);
     const onSelect = () => {
-      if (!isSteering.current) onSelectedChange(api.selectedScrollSnap());
+      if (isSteering.current) return;
+      // A tap during a slide stopped it short of its page: it goes on there.
+      const chosen = taps.tappedDuring();
+      if (chosen !== null && chosen !== api.selectedScrollSnap()) {
+        isSteering.current = true;
+        api.scrollTo(chosen);
+        isSteering.current = false;
+        return;
+      }
+      onSelectedChange(api.selectedScrollSnap());
     };
     api.on('select', onSelect);
     return () => {
       api.off('select', onSelect);
+      taps.stop();
     };
   }, [api, onSelectedChange]);
 
