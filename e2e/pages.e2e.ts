@@ -14,7 +14,7 @@ import {
   topBand,
 } from './support/drawer';
 import { recordViolations, topPage } from './support/faults';
-import { WEB_SCREENS } from './support/web_screens';
+import { untilFrameDrawn, WEB_SCREENS } from './support/web_screens';
 
 const TEAL = rgb(0xff1f9a9d);
 
@@ -119,7 +119,9 @@ test.describe('web screens', () => {
     await page.reload();
     await openDrawer(page);
     await drawer(page).getByRole('button', { name: 'Página Web', exact: true }).click();
-    await page.frameLocator('iframe[title="Página Web"]').getByRole('link').click();
+    const link = page.frameLocator('iframe[title="Página Web"]').getByRole('link');
+    await untilFrameDrawn(link);
+    await link.click();
     await expect.poll(async () => page.frame({ url: elsewhere })?.title()).toBe('Llegada');
     await expect.poll(async () => (await topBand(page)).text).toBe('Página Web');
     expect(await violations()).toEqual([]);

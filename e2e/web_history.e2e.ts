@@ -13,6 +13,7 @@ import { chooseDrawerRow } from './support/drawer_rows';
 import { signOutFromDrawer, stackDepth } from './support/faults';
 import { homeNavigation, loginScreen } from './support/login';
 import { historyBack, pathOf } from './support/screens';
+import { untilFrameDrawn } from './support/web_screens';
 
 /** The festival's website as the build names it, served by the test: two pages that link
  * to each other, each with a part further down and a script that changes its own address. */
@@ -63,6 +64,7 @@ async function openWebsite(page: Page) {
   await drawer(page).getByRole('button', { name: 'Página Web', exact: true }).click();
   await expect.poll(async () => (await topBand(page)).text).toBe('Página Web');
   await expect(siteFrame(page).locator('h1')).toHaveText('Portada');
+  await untilFrameDrawn(siteFrame(page).locator('h1'));
 }
 
 /** What the visitor does inside the framed site: the control, and whether it adds an entry. */

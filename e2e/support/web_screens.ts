@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { drawerRowTo } from './drawer_rows';
 
 /** One web screen: the control that opens it, what its band says, where its site is set. */
@@ -45,3 +46,16 @@ export const WEB_SCREENS: readonly WebScreen[] = [
     framed: false,
   })),
 ];
+
+/**
+ * Waits until the framed page holding `element` has been drawn, as it must be before a
+ * visitor can tap it: Chromium sends a tap to a frame of another site only once that
+ * frame's first picture is on screen, and gives it to the page around it before.
+ */
+export const untilFrameDrawn = (element: Locator) =>
+  element.evaluate(
+    () =>
+      new Promise<void>((drawn) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => drawn())),
+      ),
+  );
