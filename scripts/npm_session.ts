@@ -114,10 +114,29 @@ function processTree(pid: number): number[] {
   return [...tree].filter((p) => parents.has(p));
 }
 
-/** Those of the pids still alive (zombies count as gone). */
+/** The state letter of a /proc stat line, after the command name. */
+const stateOf = (stat: string) => stat.charAt(stat.lastIndexOf(')') + 2);
+
+/**
+ * Whether some thread of the process has not ended. Its first thread can be a zombie while
+ * the others are still ending, and until the last one has, the process's sockets are open
+ * and its ports taken.
+ */
+function threadLeft(pid: number): boolean {
+  try {
+    return readdirSync(`/proc/${pid}/task`).some(
+      (thread) => !'ZX'.includes(stateOf(readFileSync(`/proc/${pid}/task/${thread}/stat`, 'utf8'))),
+    );
+  } catch {
+    // it ended while we looked
+    return false;
+  }
+}
+
+/** Those of the pids still alive (a zombie whose threads have all ended counts as gone). */
 function alive(pids: number[]): number[] {
   const parents = parentsByPid();
-  return pids.filter((pid) => parents.has(pid));
+  return pids.filter((pid) => parents.has(pid) || threadLeft(pid));
 }
 
 /** Waits until none of the pids is alive, or returns those left after the timeout. */
