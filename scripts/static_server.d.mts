@@ -5,7 +5,7 @@ export interface StaticServer {
   setRoot(root: string): void;
   close(): Promise<void>;
 }
-export interface HostingBlock {
+interface HostingBlock {
   readonly ignore?: readonly string[];
   readonly rewrites?: readonly { readonly source: string; readonly destination: string }[];
   readonly headers?: readonly {
@@ -13,7 +13,6 @@ export interface HostingBlock {
     readonly headers: readonly { readonly key: string; readonly value: string }[];
   }[];
 }
-export function firebaseHosting(text?: string): HostingBlock;
 export function startStaticServer(options: {
   root: string;
   port?: number;

@@ -19,7 +19,7 @@ const minimatch =
 const FIREBASE_JSON = fileURLToPath(new URL('../firebase.json', import.meta.url));
 
 /** firebase.json's hosting block, as deployed. */
-export function firebaseHosting(text = readFileSync(FIREBASE_JSON, 'utf8')) {
+function firebaseHosting(text = readFileSync(FIREBASE_JSON, 'utf8')) {
   return JSON.parse(text).hosting;
 }
 

@@ -47,7 +47,7 @@ async function stillWrong(url: string): Promise<boolean> {
 }
 
 /** Whether some file of this page's release is answered wrongly now. Throws offline. */
-export async function someFileMissing(): Promise<boolean> {
+async function someFileMissing(): Promise<boolean> {
   const answers = await Promise.all([...wronglyAnswered].map(stillWrong));
   return answers.includes(true);
 }
@@ -56,7 +56,7 @@ export async function someFileMissing(): Promise<boolean> {
  * Whether the server's page no longer names this page's entry script: a newer release is
  * deployed. A query no worker has cached, so the answer is the server's.
  */
-export async function serverRunsAnotherRelease(): Promise<boolean> {
+async function serverRunsAnotherRelease(): Promise<boolean> {
   const ours = document.querySelector('script[type="module"][src]')?.getAttribute('src');
   if (!ours) return false;
   const answer = await fetch('/?release-check', { cache: 'no-store' });
