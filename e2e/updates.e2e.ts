@@ -1,6 +1,7 @@
 import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Locator, Page, Request } from '@playwright/test';
+import { untilAnimationsEnd } from './support/animations';
 import { drawer, openDrawer } from './support/drawer';
 import {
   chooseDrawerRow,
@@ -145,7 +146,9 @@ test.describe('new releases', () => {
       timeout: 10_000,
     });
 
-    // Above the home tabs, and under the drawer when it opens.
+    // Above the home tabs, and under the drawer when it opens: measured once it has risen
+    // into place, where the visitor sees it.
+    await untilAnimationsEnd(page);
     const bar = await box(notice(page).locator('> *'));
     const tabs = await box(homeNavigation(page));
     expect(bar.y + bar.height).toBeLessThanOrEqual(tabs.y);
