@@ -76,21 +76,27 @@ const MOVES = {
 } as const;
 type Move = keyof typeof MOVES;
 
+/** The marker the app last put over the framed page's entries (0: none yet). */
+const lastMarker = (page: Page) =>
+  page.evaluate(() => (history.state as { solviraMark?: number } | null)?.solviraMark ?? 0);
+
 /**
- * Makes one move in the framed site, at a visitor's pace: the app has seen it before the
- * next step (its own entry, if it adds one, and the app's marker over it). A move drops
- * the entries `ahead` of it, as any new entry does.
+ * Makes one move in the framed site, at a visitor's pace: the app has seen it (its marker
+ * over the move's entry, if it adds one) before the next step. Not counted in entries: a
+ * move that drops entries ahead can lose its own entry to the marker pushed as it lands.
  */
-async function moveInSite(page: Page, move: Move, ahead = 0) {
+async function moveInSite(page: Page, move: Move) {
   const { control, name, adds } = MOVES[move];
-  const before = (await entries(page)) - (adds ? ahead : 0);
+  const marker = await lastMarker(page);
+  const before = await entries(page);
   const from = siteAddress(page);
   await siteFrame(page).getByRole(control, { name }).click();
   await expect.poll(() => siteAddress(page)).not.toBe(from);
-  if (adds) await expect.poll(() => entries(page)).toBe(before + 2);
+  if (adds) await expect.poll(() => lastMarker(page)).toBeGreaterThan(marker);
   else {
     await page.waitForTimeout(300);
     expect(await entries(page)).toBe(before);
+    expect(await lastMarker(page)).toBe(marker);
   }
 }
 
@@ -218,8 +224,8 @@ test.describe('back from a web screen', () => {
     await historyBack(page);
     await expect.poll(async () => (await topBand(page)).text).toBe('Página Web');
 
-    // The anchor's entry takes the place of the page above: the history is as long as before.
-    await moveInSite(page, 'anchor', 1);
+    // The anchor's entry takes the place of the page above.
+    await moveInSite(page, 'anchor');
     await historyBack(page);
     await expect.poll(async () => (await topBand(page)).text).toBe('MASTERCLASS');
     await historyBack(page);
