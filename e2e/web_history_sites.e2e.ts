@@ -6,6 +6,7 @@ import { stackDepth } from './support/faults';
 import {
   backsOutOfItsView,
   followsLinks,
+  hasSiteFrame,
   pushesViews,
   reloadsItself,
   serveFramedSite,
@@ -80,6 +81,8 @@ async function afterNextMove(page: Page) {
 
 /** Until the site has held still for a while. */
 async function untilStill(page: Page) {
+  // A poll ends at a throw, and looking at the site throws while it is not framed yet.
+  await expect.poll(() => hasSiteFrame(page)).toBe(true);
   await expect
     .poll(async () => {
       const from = siteAddress(page);

@@ -82,9 +82,18 @@ export async function serveFramedSite(page: Page, behaviour: SiteBehaviour) {
   );
 }
 
+/** Whether the site is in a frame yet: a frame made anew (a reload) holds it only once
+ * its first answer has arrived. */
+export function hasSiteFrame(page: Page): boolean {
+  return findSiteFrame(page) !== undefined;
+}
+
+const findSiteFrame = (page: Page) =>
+  page.frames().find((candidate) => candidate.url().startsWith(SITE.origin));
+
 /** The framed site's frame, wherever it has moved. */
 export function siteFrame(page: Page): Frame {
-  const frame = page.frames().find((candidate) => candidate.url().startsWith(SITE.origin));
+  const frame = findSiteFrame(page);
   if (!frame) throw new Error('no framed site');
   return frame;
 }
