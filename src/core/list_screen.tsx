@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { EntryListBloc } from './entry_list_bloc';
 import { useStream } from './use_stream';
 import type { Stream } from './stream';
@@ -28,10 +28,12 @@ function StreamList<T>({ stream, options }: StreamListProps<T>) {
   // The rows come before the list's first frame is drawn, so no spinner shows while its
   // list is already here; a list out of sight is made at idle (its holder sees to that).
   const snapshot = useStream(stream);
+  const scrollView = useRef<HTMLDivElement>(null);
   if (!snapshot.hasData) return <Spinner />;
   return (
     // Focusable, so a keyboard can scroll it.
     <div
+      ref={scrollView}
       className={styles.scrollView}
       tabIndex={0}
       {...(options.label ? { role: 'region', 'aria-label': options.label } : {})}
@@ -42,6 +44,7 @@ function StreamList<T>({ stream, options }: StreamListProps<T>) {
           items={snapshot.data}
           renderItem={options.postCard}
           itemClassName={options.rowClassName ?? styles.row}
+          scrollView={scrollView}
         />
       </div>
     </div>
