@@ -1,7 +1,7 @@
-// `npm run bench`: start-up and tap figures of the production build against the budgets.
-// Builds the app, serves it gzipped on 127.0.0.1 beside a static page of the same login
-// screen and an Auth Emulator, then measures several cold runs (BENCH_RUNS, default 5).
-// Figures are printed and written to bench-results/.
+// `npm run bench`: start-up, gesture and fling figures of the production build against the
+// budgets. Builds the app, serves it gzipped on 127.0.0.1 beside a static page of the same
+// login screen and an Auth Emulator, then measures several cold runs (BENCH_RUNS, default
+// 7). Figures are printed and written to bench-results/.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,16 +14,22 @@ import {
   launchBrowser,
   measureColdLcp,
   measureOfflineRepeatLcp,
-  measureTaps,
-  measureBareTap,
+  withPage,
+  withSignedInApp,
 } from './bench_browser.mjs';
+import { measureReferences } from './bench_taps.mjs';
+import { FLING_LISTS, measureFlings, measureVisit } from './bench_visit.mjs';
+import { gestureFigures, gestureLines } from './bench_gesture_figures.mjs';
 import { describe, summary } from './bench_stats.mjs';
 import { chromiumPath } from './chromium.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-/** `taps` measures the taps alone (and their bare page), for comparing two builds quickly. */
-const ONLY_TAPS = process.env.BENCH_ONLY === 'taps';
+/**
+ * The parts measured: all unless BENCH_ONLY names some (`startup`, `taps`, `fling`, comma
+ * separated), for comparing two builds quickly. `taps` is every tap, back and swipe.
+ */
+const PARTS = partsOf(process.env.BENCH_ONLY);
 const CHROMIUM = chromiumPath();
 const EMULATOR_PATHS = [
   '/identitytoolkit.googleapis.com',
@@ -39,25 +45,23 @@ const FLOW_STEPS = [
   { key: 'nextTap', label: 'then a tap on "Agenda"', navigation: false },
 ];
 
-/** The taps and backs measured, as `measureTaps` names them; `budget` ones must hold it. */
-const TAPS = [
-  { key: 'agendaTab', label: '"Agenda" → Selección Oficial (8 rows)', tap: true, budget: true },
-  { key: 'farTab', label: 'tab "Talleres infantiles" (19 rows)', tap: true, budget: true },
-  { key: 'inicioBack', label: '"Inicio" back to the feed', tap: true, budget: true },
-  { key: 'openDrawer', label: '"Abrir menú", drawer shown', tap: true, budget: true },
-  { key: 'drawerRow', label: 'drawer row → exhibitions (31 rows)', tap: true, budget: true },
-  { key: 'sectionBack', label: 'back from the exhibitions to the feed', tap: false, budget: false },
-];
+const FLING_LABELS = Object.fromEntries(
+  Object.entries(FLING_LISTS).map(([key, { label }]) => [key, label]),
+);
 
 const BUDGETS = {
   initialJsKiB: 95,
   lcpRatio: 1.3,
   lighthouseScore: 98,
-  /** From a tap to the frame that shows what it opens, against the bare page's same tap. */
-  tapRatio: 1.5,
-  /** A tap's slowest event (INP). */
-  inpMs: 100,
 };
+
+function partsOf(only) {
+  const names = ['startup', 'taps', 'fling'];
+  const asked = only ? only.split(',').map((name) => name.trim()) : names;
+  const unknown = asked.filter((name) => !names.includes(name));
+  if (unknown.length > 0) throw new Error(`BENCH_ONLY: no part ${unknown.join(', ')}`);
+  return Object.fromEntries(names.map((name) => [name, asked.includes(name)]));
+}
 
 function log(text) {
   process.stdout.write(`${text}\n`);
@@ -96,19 +100,13 @@ async function main() {
 
     const browser = await launchBrowser(CHROMIUM);
     stops.push(() => browser.close());
-    const startUp = ONLY_TAPS
-      ? null
-      : await measureStartUp({ app, staticPage, emulator, browser, sites });
-    log('Playwright (4x CPU): taps, each beside the same tap on a bare page…');
-    // Side by side in one loop, so a busy moment of the machine weighs on both.
-    const tapRuns = await repeat('taps + bare page tap', async (index) => ({
-      app: await measureTaps(browser, app.url, emulator.url, `taps${index}@solvira.test`),
-      bare: await measureBareTap(browser),
-    }));
-    const bareTap = {
-      cardsMs: summary(tapRuns.map((run) => run.bare.cardsMs)),
-      eventMs: summary(tapRuns.map((run) => run.bare.eventMs)),
-    };
+    const startUp = PARTS.startup
+      ? await measureStartUp({ app, staticPage, emulator, browser, sites })
+      : null;
+    const gestures =
+      PARTS.taps || PARTS.fling
+        ? await measureGestures(browser, { appUrl: app.url, emulatorUrl: emulator.url })
+        : null;
     const figures = {
       date: new Date().toISOString(),
       runs: RUNS,
@@ -116,21 +114,7 @@ async function main() {
       cssGzipBytes: sites.css.gzipBytes,
       htmlGzipBytes: sites.html.gzipBytes,
       startUp,
-      bareTap,
-      taps: Object.fromEntries(
-        TAPS.map(({ key }) => {
-          const cardsMs = summary(tapRuns.map((run) => run.app[key].cardsMs));
-          return [
-            key,
-            {
-              cardsMs,
-              ratio: cardsMs.median / bareTap.cardsMs.median,
-              picturesMs: summary(tapRuns.map((run) => run.app[key].picturesMs)),
-              eventMs: summary(tapRuns.map((run) => run.app[key].eventMs)),
-            },
-          ];
-        }),
-      ),
+      gestures,
     };
     const overBudget = report(figures);
     const outDir = join(ROOT, 'bench-results');
@@ -146,6 +130,36 @@ async function main() {
     for (const stop of stops.reverse()) await stop();
     rmSync(workDir, { recursive: true, force: true });
   }
+}
+
+/**
+ * The visit's gestures and the flings, each run beside the reference pages, so a busy
+ * moment of the machine weighs on both.
+ */
+async function measureGestures(browser, site) {
+  log('Playwright (4x CPU): a whole visit and the flings, each run beside the reference pages…');
+  const open = (html, run) => withPage(browser, html, run);
+  const flingRows = PARTS.fling
+    ? Object.fromEntries(Object.entries(FLING_LISTS).map(([key, { rows }]) => [key, rows]))
+    : {};
+  const runs = await repeat('gestures', async (index) => ({
+    references: await measureReferences(open, { taps: PARTS.taps, flingRows }),
+    visit: PARTS.taps
+      ? await withSignedInApp(
+          browser,
+          { ...site, email: `visit${index}@solvira.test` },
+          measureVisit,
+        )
+      : [],
+    flings: PARTS.fling
+      ? await withSignedInApp(
+          browser,
+          { ...site, email: `fling${index}@solvira.test` },
+          measureFlings,
+        )
+      : null,
+  }));
+  return gestureFigures(runs);
 }
 
 /** Lighthouse and Playwright figures of the start: login screen, signed-in starts, offline. */
@@ -215,20 +229,7 @@ function report(figures) {
     if (!ok) over.push(label);
     return verdict(ok);
   };
-  const ms = (value) => describe(value, ' ms');
   const kib = figures.initialJs.gzipBytes / 1024;
-  const tapLine = ({ key, label, tap: isTap, budget }) => {
-    const tap = figures.taps[key];
-    const ratio = `${tap.ratio.toFixed(2)} × bare`;
-    const drawn = budget
-      ? `${ratio} ${check(`${key}: drawn`, tap.ratio <= BUDGETS.tapRatio)}`
-      : `${ratio} (no budget)`;
-    const event = isTap
-      ? `; slowest event ${ms(tap.eventMs)} ` +
-        `${check(`${key}: slowest event`, tap.eventMs.median <= BUDGETS.inpMs)}`
-      : '';
-    return `    ${label}: ${ms(tap.cardsMs)}, ${drawn}, with pictures ${ms(tap.picturesMs)}${event}`;
-  };
   const lines = [
     '',
     `Festival Solvira bench: ${figures.runs} cold runs each, median (min–max)`,
@@ -237,12 +238,7 @@ function report(figures) {
     `  CSS ${(figures.cssGzipBytes / 1024).toFixed(1)} KiB, ` +
       `HTML ${(figures.htmlGzipBytes / 1024).toFixed(1)} KiB`,
     ...(figures.startUp ? startUpLines(figures.startUp, check) : []),
-    `Playwright in Debian chromium, 4x CPU, worker installed: from the tap to what it shows ` +
-      `drawn, budget ≤ ${BUDGETS.tapRatio} × the bare page's same tap, slowest event ≤ ` +
-      `${BUDGETS.inpMs} ms:`,
-    `    the bare page (a spinner, then 8 text rows a frame later): ` +
-      `${ms(figures.bareTap.cardsMs)}; slowest event ${ms(figures.bareTap.eventMs)}`,
-    ...TAPS.map(tapLine),
+    ...(figures.gestures ? gestureLines(figures.gestures, FLING_LABELS, check) : []),
   ];
   lines.forEach(log);
   return over;

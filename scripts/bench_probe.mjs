@@ -1,0 +1,118 @@
+// The bench's probe: from a tap (or a back) to the first frame that shows its destination.
+/* global document, window, requestAnimationFrame, innerHeight, innerWidth, addEventListener, ResizeObserver */
+
+/** How long after the destination is drawn the probe keeps collecting the tap's event timings. */
+const EVENT_TIMING_SETTLE_MS = 400;
+
+/**
+ * What a gesture opens: the elements `selector` finds, once one of them shows in the
+ * viewport outside anything inert or hidden (and, with `text`, holds that text; with
+ * `centred`, has its centre in the middle half of the screen's width).
+ * @typedef {{ selector: string, text?: string, centred?: boolean }} Destination
+ */
+
+/**
+ * Arms a probe. From `startOn` (the next pointerdown for a tap, the lift for a swipe, or at
+ * once for a back press) it times two
+ * paints of the destination: the first frame showing it (`cardsMs`), and the first frame in
+ * which its pictures have loaded too (`picturesMs`). It also keeps the gesture's slowest
+ * event-timing entry (`eventMs`), the figure INP reports. Read the result with `probeResult`.
+ * @param {import('@playwright/test').Page} page
+ * @param {Destination} destination
+ */
+export function armProbe(page, destination, startOn = 'pointerdown') {
+  return page.evaluate(
+    ([{ selector, text, centred }, settleMs, startEvent]) => {
+      let eventMs = 0;
+      const keepEvents = (entries) => {
+        for (const entry of entries) {
+          if (entry.interactionId > 0) eventMs = Math.max(eventMs, entry.duration);
+        }
+      };
+      const events = new PerformanceObserver((list) => keepEvents(list.getEntries()));
+      events.observe({ type: 'event', durationThreshold: 16 });
+      const withEvents = (figures) =>
+        new Promise((resolve) =>
+          setTimeout(() => {
+            keepEvents(events.takeRecords());
+            events.disconnect();
+            resolve({ ...figures, eventMs });
+          }, settleMs),
+        );
+      const shown = (element) => {
+        const box = element.getBoundingClientRect();
+        const middle = (box.left + box.right) / 2;
+        return (
+          !element.closest('[inert], [hidden]') &&
+          (text === undefined || element.textContent?.includes(text)) &&
+          box.height > 0 &&
+          box.bottom > 0 &&
+          box.top < innerHeight &&
+          box.right > 0 &&
+          box.left < innerWidth &&
+          (!centred || (middle > innerWidth / 4 && middle < (innerWidth * 3) / 4))
+        );
+      };
+      const probe = new Promise((resolve) => {
+        const begin = (start) => {
+          let cardsMs = null;
+          let done = false;
+          // The frame after the one that drew it begins once that frame has been produced.
+          const afterPaint = (run) => requestAnimationFrame(() => run(performance.now() - start));
+          // Looked for after each frame's layout: the page's own frame callbacks have run by
+          // then, so what they drew is seen in the frame that draws it, not a frame late. A
+          // one-pixel marker that changes size every frame calls the look-up back.
+          const marker = document.createElement('div');
+          marker.style.cssText =
+            'position:fixed;top:0;left:0;height:1px;width:1px;contain:strict;pointer-events:none';
+          document.documentElement.append(marker);
+          const look = () => {
+            if (done) return;
+            const found = [...document.querySelectorAll(selector)].filter(shown);
+            if (found.length === 0) return;
+            if (cardsMs === null) {
+              cardsMs = -1;
+              afterPaint((ms) => (cardsMs = ms));
+            }
+            const pictured = found.every((element) =>
+              [...element.querySelectorAll('img')].every((img) => img.complete),
+            );
+            if (!pictured || cardsMs === null) return;
+            done = true;
+            layouts.disconnect();
+            afterPaint((picturesMs) => {
+              marker.remove();
+              resolve(withEvents({ cardsMs, picturesMs, found: found.length }));
+            });
+          };
+          const layouts = new ResizeObserver(look);
+          layouts.observe(marker);
+          const everyFrame = () => {
+            if (done) return;
+            marker.style.width = marker.style.width === '1px' ? '2px' : '1px';
+            requestAnimationFrame(everyFrame);
+          };
+          requestAnimationFrame(everyFrame);
+        };
+        if (startEvent === 'now') begin(performance.now());
+        else {
+          addEventListener(startEvent, (event) => begin(event.timeStamp), {
+            capture: true,
+            once: true,
+            passive: true,
+          });
+        }
+        setTimeout(() => resolve(null), 10_000);
+      });
+      Object.assign(window, { solviraTapProbe: probe });
+    },
+    [destination, EVENT_TIMING_SETTLE_MS, startOn],
+  );
+}
+
+/** The armed probe's figures, once it has them; throws when it saw nothing. */
+export async function probeResult(page, what) {
+  const result = await page.evaluate(() => window.solviraTapProbe);
+  if (!result) throw new Error(`nothing measured for ${what} at ${page.url()}`);
+  return result;
+}
