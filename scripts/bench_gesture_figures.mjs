@@ -88,13 +88,13 @@ export function gestureLines(figures, flingLabels, check) {
       const drawn =
         `${describe(gesture.ratio, ' ×', 2)} ` +
         check(`${gesture.label}: drawn`, ratio <= budget.drawnRatio);
+      // A swipe's touches are stamped ahead for their speed: its event timings would count
+      // the moments a busy page held them back.
       const event =
         gesture.kind === 'tap'
           ? `; slowest event ${ms(gesture.eventMs)} ` +
             check(`${gesture.label}: slowest event`, gesture.eventMs.median <= budget.inpMs)
-          : gesture.kind === 'swipe'
-            ? `; slowest event ${ms(gesture.eventMs)} (no budget)`
-            : '';
+          : '';
       lines.push(
         `    ${gesture.kind} ${gesture.label}: ${ms(gesture.cardsMs)}, ${drawn}, with ` +
           `pictures ${ms(gesture.picturesMs)}${event}`,

@@ -1,17 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-interface Point {
-  x: number;
-  y: number;
-}
-
-export function drag(
-  cdp: CDPSession,
-  from: Point,
-  to: Point,
-  options?: { moves?: number; gapMs?: number; stamped?: boolean },
-): Promise<void>;
-
 export interface Fling {
   travelledPx: number;
   longestFrameMs: number;

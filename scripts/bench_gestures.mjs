@@ -1,8 +1,11 @@
 // Touch gestures sent as a phone's touchscreen reports them, and what a fling did.
 /* global document, requestAnimationFrame, window */
 
-/** The fling: a 385 px drag upwards in eight moves 12 ms apart, then the finger lifts. */
-const FLING = { drag: 385, moves: 8, gapMs: 12 };
+/** Every drag: eight moves 12 ms apart, then the finger lifts. */
+const MOVES = 8;
+const GAP_MS = 12;
+/** How far the fling drags upwards before the lift. */
+const FLING_PX = 385;
 
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const touch = (x, y) => [{ x, y, id: 1 }];
@@ -13,25 +16,25 @@ const touch = (x, y) => [{ x, y, id: 1 }];
  * a fling carries) is the gesture's own, not that of the moments a busy page answered.
  * @param {import('@playwright/test').CDPSession} cdp
  */
-export async function drag(cdp, from, to, { moves = 8, gapMs = 12, stamped = true } = {}) {
+export async function drag(cdp, from, to) {
   const start = Date.now() / 1000;
-  const at = (step) => (stamped ? { timestamp: start + (step * gapMs) / 1000 } : {});
+  const at = (step) => ({ timestamp: start + (step * GAP_MS) / 1000 });
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
     touchPoints: touch(from.x, from.y),
     ...at(0),
   });
-  for (let step = 1; step <= moves; step++) {
-    await pause(gapMs);
-    const x = from.x + ((to.x - from.x) * step) / moves;
-    const y = from.y + ((to.y - from.y) * step) / moves;
+  for (let step = 1; step <= MOVES; step++) {
+    await pause(GAP_MS);
+    const x = from.x + ((to.x - from.x) * step) / MOVES;
+    const y = from.y + ((to.y - from.y) * step) / MOVES;
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: touch(x, y),
       ...at(step),
     });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...at(moves) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...at(MOVES) });
 }
 
 /**
@@ -61,8 +64,8 @@ export async function flingAndMeasure(page, cdp, selector) {
   }, selector);
   if (!box) throw new Error(`no scroll view shown for ${selector}`);
   const fromY = box.top + box.height * 0.8;
-  const toY = Math.max(box.top + 10, fromY - FLING.drag);
-  await drag(cdp, { x: box.x, y: fromY }, { x: box.x, y: toY }, FLING);
+  const toY = Math.max(box.top + 10, fromY - FLING_PX);
+  await drag(cdp, { x: box.x, y: fromY }, { x: box.x, y: toY });
   return page.evaluate(
     () =>
       new Promise((resolve) => {

@@ -7,13 +7,14 @@ const EVENT_TIMING_SETTLE_MS = 400;
 /**
  * What a gesture opens: the elements `selector` finds, once one of them shows in the
  * viewport outside anything inert or hidden (and, with `text`, holds that text; with
- * `centred`, has its centre in the middle half of the screen's width).
- * @typedef {{ selector: string, text?: string, centred?: boolean }} Destination
+ * `glides`, has moved left of where it was at the start: a carousel's glide to its next
+ * page, after the lift, has begun).
+ * @typedef {{ selector: string, text?: string, glides?: boolean }} Destination
  */
 
 /**
- * Arms a probe. From `startOn` (the next pointerdown for a tap, the lift for a swipe, or at
- * once for a back press) it times two
+ * Arms a probe. From `startOn` (the next pointerdown for a tap, the moment the page gets
+ * the lift of a swipe, or at once for a back press) it times two
  * paints of the destination: the first frame showing it (`cardsMs`), and the first frame in
  * which its pictures have loaded too (`picturesMs`). It also keeps the gesture's slowest
  * event-timing entry (`eventMs`), the figure INP reports. Read the result with `probeResult`.
@@ -22,7 +23,7 @@ const EVENT_TIMING_SETTLE_MS = 400;
  */
 export function armProbe(page, destination, startOn = 'pointerdown') {
   return page.evaluate(
-    ([{ selector, text, centred }, settleMs, startEvent]) => {
+    ([{ selector, text, glides }, settleMs, startEvent]) => {
       let eventMs = 0;
       const keepEvents = (entries) => {
         for (const entry of entries) {
@@ -39,9 +40,9 @@ export function armProbe(page, destination, startOn = 'pointerdown') {
             resolve({ ...figures, eventMs });
           }, settleMs),
         );
+      let leftAtStart = Number.NaN;
       const shown = (element) => {
         const box = element.getBoundingClientRect();
-        const middle = (box.left + box.right) / 2;
         return (
           !element.closest('[inert], [hidden]') &&
           (text === undefined || element.textContent?.includes(text)) &&
@@ -50,11 +51,13 @@ export function armProbe(page, destination, startOn = 'pointerdown') {
           box.top < innerHeight &&
           box.right > 0 &&
           box.left < innerWidth &&
-          (!centred || (middle > innerWidth / 4 && middle < (innerWidth * 3) / 4))
+          (!glides || box.left < leftAtStart - 1)
         );
       };
       const probe = new Promise((resolve) => {
         const begin = (start) => {
+          leftAtStart =
+            document.querySelector(selector)?.getBoundingClientRect().left ?? Number.NaN;
           let cardsMs = null;
           let done = false;
           // The frame after the one that drew it begins once that frame has been produced.
@@ -96,7 +99,11 @@ export function armProbe(page, destination, startOn = 'pointerdown') {
         };
         if (startEvent === 'now') begin(performance.now());
         else {
-          addEventListener(startEvent, (event) => begin(event.timeStamp), {
+          // A swipe's touches are stamped ahead to give it its speed; its lift is timed
+          // from when the page gets it, before any handler of the page runs.
+          const startOf = (event) =>
+            startEvent === 'pointerup' ? performance.now() : event.timeStamp;
+          addEventListener(startEvent, (event) => begin(startOf(event)), {
             capture: true,
             once: true,
             passive: true,

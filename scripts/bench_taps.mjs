@@ -60,10 +60,8 @@ export async function backAndMeasure(page, destination) {
 export async function swipeAndMeasure(page, cdp, destination, y) {
   const { width } = page.viewportSize();
   await untilQuiet(page);
-  await armProbe(page, destination, 'touchend');
-  // Sent as they come: the lift's own time is the start, and stamps planned ahead would
-  // fall before the moments a busy page let the touches through.
-  await drag(cdp, { x: width * 0.7, y }, { x: width * 0.37, y }, { stamped: false });
+  await armProbe(page, destination, 'pointerup');
+  await drag(cdp, { x: width * 0.7, y }, { x: width * 0.37, y });
   return probeResult(page, destination.selector);
 }
 

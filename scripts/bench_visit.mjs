@@ -141,11 +141,11 @@ export async function measureVisit(page, cdp) {
     await openDrawer();
     const control = dialog.getByRole('button', { name: row, exact: true });
     const sponsorsSwipe = () =>
-      measure('sponsors swipe to the second page', 'swipe', () =>
+      measure('sponsors swipe, the glide to the second page', 'swipe', () =>
         swipeAndMeasure(
           page,
           cdp,
-          { selector: SPONSORS_SLIDE(2), centred: true },
+          { selector: SPONSORS_SLIDE(2), glides: true },
           page.viewportSize().height / 2,
         ),
       );
