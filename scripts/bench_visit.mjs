@@ -137,24 +137,20 @@ export async function measureVisit(page, cdp) {
       await rowAndBack(`row "${row}" (${section.label})`, listRows(list), control);
     }
   }
+  const sponsorsSwipe = () =>
+    measure('sponsors swipe, the glide to the second page', 'swipe', () =>
+      swipeAndMeasure(
+        page,
+        cdp,
+        { selector: SPONSORS_SLIDE(2), glides: true },
+        page.viewportSize().height / 2,
+      ),
+    );
   for (const [row, destination] of DIRECT_ROWS) {
     await openDrawer();
     const control = dialog.getByRole('button', { name: row, exact: true });
-    const sponsorsSwipe = () =>
-      measure('sponsors swipe, the glide to the second page', 'swipe', () =>
-        swipeAndMeasure(
-          page,
-          cdp,
-          { selector: SPONSORS_SLIDE(2), glides: true },
-          page.viewportSize().height / 2,
-        ),
-      );
-    await rowAndBack(
-      `row "${row}"`,
-      destination,
-      control,
-      row === 'PATROCINADORES' ? sponsorsSwipe : undefined,
-    );
+    const between = row === 'PATROCINADORES' ? sponsorsSwipe : undefined;
+    await rowAndBack(`row "${row}"`, destination, control, between);
   }
   for (const icon of WEB_ICONS) {
     await openDrawer();
