@@ -3,7 +3,7 @@
 import { describe, summary } from './bench_stats.mjs';
 
 /** Budgets of the gestures (4x CPU, medians of the runs). */
-export const GESTURE_BUDGETS = {
+const GESTURE_BUDGETS = {
   /** From the input to the frame that shows what it opens, against the instant page's. */
   drawnRatio: 1.1,
   /** A tap's slowest event (INP). */
