@@ -3,6 +3,7 @@ import { test, expect } from './support/fixtures';
 import { drawer, keepTrafficLocal, openDrawer, openHome, rgb } from './support/drawer';
 import { expectPageAligned, openAgenda, selectedPanel } from './support/agenda';
 import { untilAnimationsEnd } from './support/animations';
+import { buildWholeList } from './support/gestures';
 import { loginScreen, openLogin } from './support/login';
 import { openDrawerPage } from './support/screens';
 import { drawerPage } from './support/drawer_rows';
@@ -251,8 +252,14 @@ async function setDefaultTextSize(page: Page, pixels: number) {
   await session.send('Page.setFontSizes', { fontSizes: { standard: pixels } });
 }
 
-/** The font size of every element that holds text of its own, keyed by its text. */
-function textSizes(page: Page) {
+/**
+ * The font size of every element that holds text of its own, keyed by its text. Every
+ * shown list has all its rows first: how many come ahead of the view depends on their height.
+ */
+async function textSizes(page: Page) {
+  for (const list of await page.locator('[data-list]:not([inert] *, [hidden] *)').all()) {
+    await buildWholeList(list);
+  }
   return page.evaluate(() => {
     const sizes: Record<string, number> = {};
     for (const element of document.querySelectorAll('#root *')) {
