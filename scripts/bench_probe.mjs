@@ -60,8 +60,9 @@ export function armProbe(page, destination, startOn = 'pointerdown') {
             document.querySelector(selector)?.getBoundingClientRect().left ?? Number.NaN;
           let cardsMs = null;
           let done = false;
-          // The frame after the one that drew it begins once that frame has been produced.
-          const afterPaint = (run) => requestAnimationFrame(() => run(performance.now() - start));
+          // The frame after the one that drew it begins once that frame has been produced;
+          // its own time is the same for every callback it runs.
+          const afterPaint = (run) => requestAnimationFrame((frame) => run(frame - start));
           // Looked for after each frame's layout: the page's own frame callbacks have run by
           // then, so what they drew is seen in the frame that draws it, not a frame late. A
           // one-pixel marker that changes size every frame calls the look-up back.

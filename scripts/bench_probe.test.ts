@@ -15,9 +15,12 @@ const pageShowing = (show: string) => `<!doctype html>
   const afterFrames = (frames, run) =>
     frames === 0 ? run() : requestAnimationFrame(() => afterFrames(frames - 1, run));
   // Shown from a task, the row is drawn in the coming frame; from a frame callback, in
-  // the frame that runs it.
-  const shown = (framesToDraw) =>
-    afterFrames(framesToDraw + 1, () => (window.nextFrame = performance.now()));
+  // the frame that runs it. A frame's time is the same for each of its callbacks.
+  const shown = (framesToDraw) => {
+    const note = (frames) =>
+      requestAnimationFrame((frame) => (frames === 0 ? (window.nextFrame = frame) : note(frames - 1)));
+    note(framesToDraw);
+  };
   document.querySelector('button').onclick = (event) => {
     window.start = event.timeStamp;
     ${show}
@@ -59,7 +62,8 @@ describe('the bench probe', () => {
         (window as unknown as { nextFrame: number; start: number }).nextFrame -
         (window as unknown as { start: number }).start,
     );
-    expect(Math.abs(cardsMs - expected)).toBeLessThan(4);
+    // Within half a millisecond, the clock's grain; a frame late would be 16 ms off.
+    expect(cardsMs).toBeCloseTo(expected, 0);
     await context.close();
   });
 });
