@@ -21,8 +21,9 @@ const pageShowing = (show: string) => `<!doctype html>
       requestAnimationFrame((frame) => (frames === 0 ? (window.nextFrame = frame) : note(frames - 1)));
     note(framesToDraw);
   };
-  document.querySelector('button').onclick = (event) => {
-    window.start = event.timeStamp;
+  // Timed from the touch, as the probe times it: the click comes after the lift.
+  addEventListener('pointerdown', (event) => (window.start = event.timeStamp), true);
+  document.querySelector('button').onclick = () => {
     ${show}
   };
 </script>`;
