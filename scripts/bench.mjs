@@ -50,7 +50,7 @@ const FLING_LABELS = Object.fromEntries(
 );
 
 const BUDGETS = {
-  initialJsKiB: 95,
+  initialJsKiB: 85,
   lcpRatio: 1.3,
   lighthouseScore: 98,
 };
