@@ -50,6 +50,12 @@ class JointHistory implements History {
     this.add(this.appEntry());
   }
 
+  /** Chromium sometimes loses an entry of a full history: a move landing as a step ends. */
+  loseOldest() {
+    this.steps.shift();
+    this.index--;
+  }
+
   go(delta = 0) {
     this.queued.push(() => this.moveTo(this.index + delta));
   }
@@ -223,6 +229,25 @@ function expectBacksDown(tab: Visit, chains: readonly AddressChain[]) {
   }
 }
 
+/**
+ * A full history, then a framed move as the app steps back under its spare, and the browser
+ * loses an entry: the site's entry is current under the app's marker, nothing lies ahead,
+ * and the history is one short of full.
+ */
+function strandUnderMarker(tab: Visit) {
+  tab.framedMoves(25);
+  let once = true;
+  tab.history.landing = () => {
+    if (!once) return;
+    once = false;
+    tab.framedMove();
+    tab.history.loseOldest();
+  };
+  tab.framedMoves(1);
+  tab.history.landing = () => undefined;
+  expect(tab.history.length).toBe(CAP - 1);
+}
+
 describe('BrowserHistory', () => {
   it('gives each pushed route one entry at its address, and back pops one', () => {
     const tab = visit({ keys: false });
@@ -336,6 +361,14 @@ describe('BrowserHistory', () => {
         },
       },
       {
+        name: 'a move as the app stepped back under its spare that the browser lost an entry to',
+        keysOnly: true,
+        moves: (tab) => {
+          strandUnderMarker(tab);
+          tab.look();
+        },
+      },
+      {
         name: 'forward onto the spare marker',
         keysOnly: true,
         moves: (tab) => {
@@ -424,6 +457,16 @@ describe('BrowserHistory', () => {
       tab.push('/patrocinadores');
       tab.push('/sitio-web');
       tab.framedMoves(5);
+      tab.reload();
+      tab.look();
+      expectBacksDown(tab, [['/', '/patrocinadores'], ['/']]);
+    });
+
+    it('a reload on a web screen whose page the browser lost an entry to: one back leaves it', () => {
+      const tab = visit();
+      tab.push('/patrocinadores');
+      tab.push('/sitio-web');
+      strandUnderMarker(tab);
       tab.reload();
       tab.look();
       expectBacksDown(tab, [['/', '/patrocinadores'], ['/']]);

@@ -14,7 +14,8 @@ interface Written {
 }
 
 /** Chromium keeps 50 entries and drops the oldest: from then on `history.length` no longer
- * grows with a framed page's moves. */
+ * grows with a framed page's moves. It can also lose one (a framed move landing as a step
+ * of ours ends): the history stays full, one short, and a move no longer shows in its length. */
 const FULL_HISTORY = 50;
 
 const MAX_STEPS_GIVEN_UP = 2;
@@ -55,6 +56,10 @@ export class BrowserHistory {
   /** The history as last seen: a change in either means someone else added entries. */
   private seenLength = 0;
   private seenForward = false;
+  /** The history has been full in this document: lost entries stay lost. */
+  private filled = false;
+  /** A reload over a route: the current entry may be a framed page's, seen by nothing. */
+  private reloadedOver = false;
   visit = newVisit();
 
   /**
@@ -79,6 +84,7 @@ export class BrowserHistory {
         this.fresh(chain.slice(0, index + 1), length - (depth - index)),
       );
       this.written[depth].mark = entry.solviraMark;
+      this.reloadedOver = !!this.keys && depth > 0;
       this.look();
       return chain;
     }
@@ -158,7 +164,10 @@ export class BrowserHistory {
   private cover(current: Written): void {
     // In a full history nothing ahead means the spare was lost to a move, however late
     // the loss was seen (or the history has just filled: one more marker does no harm).
-    if (this.changed() || this.lacksSpare()) {
+    // After a reload nothing tells what the last document saw: a fresh marker is ours for sure.
+    const fresh = this.reloadedOver && !this.canGoForward();
+    this.reloadedOver = false;
+    if (this.changed() || this.lacksSpare() || fresh) {
       current.mark += 1;
       this.pushMarker(current);
       // The push dropped whatever lay ahead: the marker's place says how many entries the
@@ -172,7 +181,11 @@ export class BrowserHistory {
   }
 
   private lacksSpare(): boolean {
-    return !!this.keys && !this.keys.canGoForward && this.history.length >= FULL_HISTORY;
+    return !!this.keys && !this.keys.canGoForward && (this.filled || this.isFull());
+  }
+
+  private isFull(): boolean {
+    return this.history.length >= FULL_HISTORY;
   }
 
   private arrival(entry: HistoryEntry | null): Arrival {
@@ -328,6 +341,7 @@ export class BrowserHistory {
   private look(): void {
     this.seenLength = this.history.length;
     this.seenForward = this.canGoForward();
+    this.filled ||= this.isFull();
   }
 
   private canGoForward(): boolean {
