@@ -270,6 +270,15 @@ describe('BrowserHistory', () => {
     expect(tab.history.length).toBe(3);
   });
 
+  it('after a reload, a web screen opened from there adds only its own entry', () => {
+    const tab = visit();
+    tab.push('/programa/masterclass');
+    tab.reload();
+    tab.push('/sitio-web');
+    tab.look();
+    expect(tab.history.length).toBe(4);
+  });
+
   /** The web screen over the page under it, at '/', with what its framed page did. */
   const FRAMED_CASES: readonly { name: string; keysOnly?: boolean; moves: (tab: Visit) => void }[] =
     [

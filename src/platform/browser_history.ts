@@ -11,6 +11,8 @@ interface Written {
   mark: number;
   /** `history.length` once this entry, or its last marker, was the newest. */
   reach: number;
+  /** Reloaded on: the current entry may be a framed page's that no look of ours saw. */
+  reloaded: boolean;
 }
 
 /** Chromium keeps 50 entries and drops the oldest: from then on `history.length` no longer
@@ -58,8 +60,6 @@ export class BrowserHistory {
   private seenForward = false;
   /** The history has been full in this document: lost entries stay lost. */
   private filled = false;
-  /** A reload over a route: the current entry may be a framed page's, seen by nothing. */
-  private reloadedOver = false;
   visit = newVisit();
 
   /**
@@ -84,7 +84,7 @@ export class BrowserHistory {
         this.fresh(chain.slice(0, index + 1), length - (depth - index)),
       );
       this.written[depth].mark = entry.solviraMark;
-      this.reloadedOver = !!this.keys && depth > 0;
+      this.written[depth].reloaded = !!this.keys;
       this.look();
       return chain;
     }
@@ -165,8 +165,8 @@ export class BrowserHistory {
     // In a full history nothing ahead means the spare was lost to a move, however late
     // the loss was seen (or the history has just filled: one more marker does no harm).
     // After a reload nothing tells what the last document saw: a fresh marker is ours for sure.
-    const fresh = this.reloadedOver && !this.canGoForward();
-    this.reloadedOver = false;
+    const fresh = current.reloaded && !this.canGoForward();
+    current.reloaded = false;
     if (this.changed() || this.lacksSpare() || fresh) {
       current.mark += 1;
       this.pushMarker(current);
@@ -355,7 +355,7 @@ export class BrowserHistory {
   }
 
   private fresh(chain: AddressChain, reach: number): Written {
-    return { chain, visit: this.visit, embedded: 0, mark: 0, reach };
+    return { chain, visit: this.visit, embedded: 0, mark: 0, reach, reloaded: false };
   }
 
   private state(depth: number, chain: AddressChain, mark: number): HistoryEntry {
