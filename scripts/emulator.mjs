@@ -1,6 +1,14 @@
 // Starts the Firebase Auth Emulator on free (or given) loopback ports and stops it by its
 // process group, so no emulator outlives the run that started it.
-import { closeSync, mkdtempSync, openSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  closeSync,
+  fstatSync,
+  mkdtempSync,
+  openSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -56,12 +64,33 @@ async function waitUntilUp(url, hubUrl, port, group, timeoutMs) {
   throw new Error(`the Auth Emulator did not start within ${timeoutMs} ms`);
 }
 
+/** How often a start is tried when a port found free was taken before the emulator bound it. */
+const START_ATTEMPTS = 3;
+
+/** The CLI's own words when one of its ports was taken. */
+const PORT_TAKEN = /port taken|not open on/i;
+
 /**
- * A given port must be free: a port someone holds is refused with a PortTakenError.
+ * A given port must be free: a port someone holds is refused with a PortTakenError. A free
+ * port can still be taken by another process (any outgoing connection's own port, too)
+ * between the look and the emulator's bind: the start then goes again on fresh ports.
  * @param {{ port?: number, logFile?: string }} [options]
  */
 export async function startEmulator(options = {}) {
   if (options.port !== undefined) await ensurePortFree(options.port, 'Auth Emulator');
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startOnce(options);
+    } catch (error) {
+      if (!(error instanceof PortRaceError) || attempt >= START_ATTEMPTS) throw error;
+    }
+  }
+}
+
+class PortRaceError extends Error {}
+
+/** @param {{ port?: number, logFile?: string }} options */
+async function startOnce(options) {
   const port = options.port ?? (await freePort());
   const hubPort = await freePort();
   const dir = mkdtempSync(join(tmpdir(), 'solvira-emulator-'));
@@ -75,7 +104,10 @@ export async function startEmulator(options = {}) {
     },
   };
   writeFileSync(join(dir, 'firebase.json'), JSON.stringify(config));
-  const log = openSync(options.logFile ?? join(dir, 'emulator.log'), 'a');
+  const logPath = options.logFile ?? join(dir, 'emulator.log');
+  const log = openSync(logPath, 'a');
+  // A log given by the caller may hold earlier starts: only this one's lines are read.
+  const logStart = fstatSync(log).size;
   const group = spawnGroup(
     process.execPath,
     [
@@ -115,8 +147,10 @@ export async function startEmulator(options = {}) {
   try {
     await waitUntilUp(url, `http://${HOST}:${hubPort}`, port, group, 60_000);
   } catch (error) {
+    const lost =
+      !group.isRunning() && PORT_TAKEN.test(readFileSync(logPath, 'utf8').slice(logStart));
     await stop();
-    throw error;
+    throw lost ? new PortRaceError('a port of the Auth Emulator was taken as it started') : error;
   }
   return {
     url,
