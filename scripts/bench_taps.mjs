@@ -14,8 +14,12 @@ export async function untilQuiet(page) {
     () =>
       new Promise((resolve) => {
         let quiet = 0;
+        // A page that looks at something every frame or so (a web screen watching its
+        // framed site) never has a long idle period: after two seconds a shorter one counts.
+        const since = performance.now();
         const wait = (deadline) => {
-          quiet = deadline.timeRemaining() >= 45 ? quiet + 1 : 0;
+          const enough = performance.now() - since < 2000 ? 45 : 10;
+          quiet = deadline.timeRemaining() >= enough ? quiet + 1 : 0;
           if (quiet >= 3) resolve();
           else requestIdleCallback(wait);
         };
