@@ -40,7 +40,7 @@ describe('PreparedPages in turn', () => {
     expect(navigator.log.slice(3).sort()).toEqual(['let go /a', 'let go /b', 'let go /c']);
   });
 
-  test('a touched row takes its page; the others are let go and no more are prepared', () => {
+  test('a touched row takes its page; no more are prepared, the others wait for the stop', () => {
     const frames = fakeFrames();
     const navigator = loggingNavigator();
     const pages = new PreparedPages(navigator, () => true);
@@ -48,8 +48,11 @@ describe('PreparedPages in turn', () => {
     for (let step = 0; step < 4; step++) frames.next();
     pages.touch(rowB);
     frames.settle();
+    // Nothing is let go between the touch-down and its tap.
     pages.push(rowB);
-    expect(navigator.log).toEqual(['prepare /a', 'prepare /b', 'let go /a', 'push prepared /b']);
+    expect(navigator.log).toEqual(['prepare /a', 'prepare /b', 'push prepared /b']);
+    pages.stopTurn();
+    expect(navigator.log.slice(3)).toEqual(['let go /a']);
   });
 
   test('a step refused (offline) lets every page go and ends it', () => {
@@ -96,8 +99,8 @@ describe('PreparedPages from a touch', () => {
       'prepare /a',
       'let go /a',
       'prepare /b',
-      'let go /b',
       'prepare /c',
+      'let go /b',
       'let go /c',
     ]);
   });

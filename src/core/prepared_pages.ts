@@ -14,6 +14,7 @@ export interface PageOpening {
  * per quiet moment. A tap then pushes the page prepared for it, or makes it if there is
  * none. Preparing in turn asks `mayGoOn` before each page (the network: offline, a page
  * whose code is not here yet would only start a wait); a refusal lets those pages go.
+ * Pages are let go in a transition: a touch-down or a tap never waits for their removal.
  */
 export class PreparedPages {
   private touched: { readonly address: string; readonly page: PreparedPage } | null = null;
@@ -48,11 +49,15 @@ export class PreparedPages {
   /** Lets the pages of the turn go, and prepares no more of them. */
   stopTurn(): void {
     this.cancelStep();
-    this.inTurn.forEach((page) => page.discard());
+    const pages = [...this.inTurn.values()];
     this.inTurn.clear();
+    if (pages.length > 0) startTransition(() => pages.forEach((page) => page.discard()));
   }
 
-  /** A finger landed on a link: its page is prepared, or kept if its turn prepared it. */
+  /**
+   * A finger landed on a link: its page is prepared, or taken from the turn that prepared
+   * it; the turn prepares no more, and keeps the others until it is stopped.
+   */
   touch(opening: PageOpening): void {
     this.letGoOfTouched();
     const page = this.takeFromTurn(opening.path);
@@ -70,8 +75,9 @@ export class PreparedPages {
 
   /** The finger moved on (to scroll): its page is let go. */
   letGoOfTouched(): void {
-    this.touched?.page.discard();
+    const page = this.touched?.page;
     this.touched = null;
+    if (page) startTransition(() => page.discard());
   }
 
   /** Pushes the page at the opening's address: the one prepared for it, or a new one. */
@@ -90,11 +96,11 @@ export class PreparedPages {
     this.letGoOfTouched();
   }
 
-  /** The page the turn prepared for `address`, now the caller's; the others are let go. */
+  /** The page the turn prepared for `address`, now the caller's; the turn goes no further. */
   private takeFromTurn(address: string): PreparedPage | null {
+    this.cancelStep();
     const page = this.inTurn.get(address) ?? null;
     this.inTurn.delete(address);
-    this.stopTurn();
     return page;
   }
 }
