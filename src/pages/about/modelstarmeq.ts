@@ -24,4 +24,9 @@ export class Artist {
     /** The link tiles, in display order. */
     readonly videos: readonly Video[],
   ) {}
+
+  /** Every picture the credits page shows. */
+  get pictures(): readonly string[] {
+    return [this.avatar, this.backdropPhoto, ...this.videos.map((video) => video.thumbnail)];
+  }
 }
