@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import '@testing-library/jest-dom/vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { LinkLauncher } from './link_launcher';
@@ -36,9 +36,11 @@ function renderWebView(launcher: LinkLauncher, body: keyof typeof BODIES = 'fram
 }
 
 describe('WebView', () => {
-  it('frames the page with scripts on, no referrer and a name', () => {
+  it('frames the page a frame after the rest, with scripts on, no referrer and a name', async () => {
     renderWebView(recordingLauncher(true).launcher);
-    const frame = screen.getByTitle('Página Web');
+    expect(screen.getByRole('button', { name: 'Abrir en el navegador' })).toBeInTheDocument();
+    expect(screen.queryByTitle('Página Web')).toBeNull();
+    const frame = await screen.findByTitle('Página Web');
     expect(frame.tagName).toBe('IFRAME');
     expect(frame).toHaveAttribute('src', LINK);
     expect(frame).toHaveAttribute(
@@ -55,6 +57,8 @@ describe('WebView', () => {
       const view = render(
         <WebView initialUrl={LINK} title="Página Web" onMaybeNavigated={asked} />,
       );
+      act(() => vi.advanceTimersByTime(100));
+      asked.mockClear();
       fireEvent.load(screen.getByTitle('Página Web'));
       expect(asked).toHaveBeenCalledTimes(1);
       vi.advanceTimersByTime(1000);

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { schedule } from '@/ui/scheduler';
 import { OpenInBrowserButton } from './open_in_browser_button';
 import styles from './web_view.module.css';
 
@@ -25,21 +26,30 @@ interface WebViewProps {
  * in the browser too.
  */
 export function WebView({ initialUrl, title, onMaybeNavigated }: WebViewProps) {
+  // The frame comes a frame after the rest: made in the tap's frame, it held that frame up.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => schedule('frame', () => setFramed(true)), []);
   useEffect(() => {
     if (!onMaybeNavigated) return;
     const timer = setInterval(onMaybeNavigated, LOOK_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [onMaybeNavigated]);
   return (
-    <div className={styles.webView}>
-      <iframe
-        className={styles.frame}
-        src={initialUrl}
-        title={title}
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
-        referrerPolicy="no-referrer"
-        onLoad={onMaybeNavigated}
-      />
+    // Marked from the first frame, before the frame is there: the page holding it only
+    // fades in, and must not start another animation when the frame arrives.
+    <div className={styles.webView} data-framed-site="">
+      {framed ? (
+        <iframe
+          className={styles.frame}
+          src={initialUrl}
+          title={title}
+          sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          referrerPolicy="no-referrer"
+          onLoad={onMaybeNavigated}
+        />
+      ) : (
+        <div className={styles.frame} />
+      )}
       <div className={styles.actions}>
         <OpenInBrowserButton link={initialUrl} className={styles.openButton} iconSize={16} />
       </div>
