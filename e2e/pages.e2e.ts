@@ -14,7 +14,7 @@ import {
   topBand,
 } from './support/drawer';
 import { recordViolations, topPage } from './support/faults';
-import { untilFrameDrawn, WEB_SCREENS } from './support/web_screens';
+import { answerWebsiteWithLink, untilFrameDrawn, WEB_SCREENS } from './support/web_screens';
 
 const TEAL = rgb(0xff1f9a9d);
 
@@ -105,17 +105,8 @@ test.describe('web screens', () => {
     page,
     pageErrors,
   }) => {
-    const elsewhere = 'https://otro-sitio.example/llegada';
+    const elsewhere = await answerWebsiteWithLink(page);
     const violations = await recordViolations(page);
-    await page.route(buildSetting('VITE_FESTIVAL_WEBSITE_URL'), (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: `<!doctype html><title>Inicio</title><a href="${elsewhere}">Seguir</a>`,
-      }),
-    );
-    await page.route(elsewhere, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Llegada</title>' }),
-    );
     await page.reload();
     await openDrawer(page);
     await drawer(page).getByRole('button', { name: 'Página Web', exact: true }).click();

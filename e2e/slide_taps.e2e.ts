@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { buildSetting, drawer, keepTrafficLocal, openDrawer, openHome } from './support/drawer';
+import { drawer, keepTrafficLocal, openDrawer, openHome } from './support/drawer';
 import { drawerRowTo } from './support/drawer_rows';
 import { expectPageAligned, selectedTab, TAB_TEXTS } from './support/agenda';
-import { untilFrameDrawn } from './support/web_screens';
+import { answerWebsiteWithLink, untilFrameDrawn } from './support/web_screens';
 
 /**
  * Plays the page's CSS animations ten times slower, so that a tap lands in the middle of a
@@ -49,16 +49,7 @@ test.describe('a tap during a slide counts', () => {
   });
 
   test('on a link in a web screen as it appears: the frame follows it', async ({ page }) => {
-    const elsewhere = 'https://otro-sitio.example/llegada';
-    await page.route(buildSetting('VITE_FESTIVAL_WEBSITE_URL'), (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: `<!doctype html><title>Inicio</title><a href="${elsewhere}">Seguir</a>`,
-      }),
-    );
-    await page.route(elsewhere, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Llegada</title>' }),
-    );
+    const elsewhere = await answerWebsiteWithLink(page);
     const setRate = await slowSlides(page);
     await openDrawer(page);
     await setRate(0.1);

@@ -1,4 +1,5 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { buildSetting } from './drawer';
 import { drawerRowTo } from './drawer_rows';
 
 /** One web screen: the control that opens it, what its band says, where its site is set. */
@@ -59,3 +60,21 @@ export const untilFrameDrawn = (element: Locator) =>
         requestAnimationFrame(() => requestAnimationFrame(() => drawn())),
       ),
   );
+
+/**
+ * Answers the festival's website with a page of one link, "Seguir", to another https site,
+ * answered too; returns that site's address.
+ */
+export async function answerWebsiteWithLink(page: Page): Promise<string> {
+  const elsewhere = 'https://otro-sitio.example/llegada';
+  await page.route(buildSetting('VITE_FESTIVAL_WEBSITE_URL'), (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><title>Inicio</title><a href="${elsewhere}">Seguir</a>`,
+    }),
+  );
+  await page.route(elsewhere, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Llegada</title>' }),
+  );
+  return elsewhere;
+}
