@@ -1,22 +1,11 @@
-import { inject } from 'vitest';
-import { FirebaseAuthClient } from '@/platform/auth_client';
+import { emulatorClient } from '@/platform/emulator_client';
 import { OVERTAKEN } from '@/platform/sign_in_order';
 import { Auth } from './auth';
-
-const emulatorUrl = inject('emulatorUrl');
 
 let clientCount = 0;
 
 function newAuth() {
-  const client = new FirebaseAuthClient({
-    apiKey: 'demo-api-key',
-    authDomain: 'demo-solvira.firebaseapp.com',
-    projectId: 'demo-solvira',
-    appId: '',
-    emulatorUrl,
-    inMemory: true,
-    appName: `test-${clientCount}`,
-  });
+  const client = emulatorClient(`test-${clientCount}`);
   clientCount++;
   return { client, auth: new Auth(client) };
 }

@@ -1,8 +1,6 @@
-import { inject } from 'vitest';
-import { FirebaseAuthClient, type AuthClient } from './auth_client';
+import type { AuthClient } from './auth_client';
+import { emulatorClient } from './emulator_client';
 import { OVERTAKEN } from './sign_in_order';
-
-const emulatorUrl = inject('emulatorUrl');
 
 interface SentTexts {
   readonly email?: string;
@@ -46,15 +44,7 @@ let clients = 0;
 
 function newClient(): AuthClient {
   clients++;
-  return new FirebaseAuthClient({
-    apiKey: 'demo-api-key',
-    authDomain: 'demo-solvira.firebaseapp.com',
-    projectId: 'demo-solvira',
-    appId: '',
-    emulatorUrl,
-    inMemory: true,
-    appName: `order-${clients}`,
-  });
+  return emulatorClient(`order-${clients}`);
 }
 
 // Other test files share the emulator, so each address is this test's own.
