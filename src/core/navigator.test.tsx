@@ -106,3 +106,22 @@ describe('whether a page is shown', () => {
     expect(screen.getByText('Hoteles: shown')).toBeTruthy();
   });
 });
+
+describe('pushing one of several prepared pages', () => {
+  test.each([0, 1, 2])('moves no page in the document (page %i of three pushed)', (pushed) => {
+    const navigator = start();
+    const labels = ['Selección', 'Ceremonias', 'Talleres'];
+    let pages: PreparedPage[] = [];
+    act(() => {
+      pages = labels.map((label) => navigator.prepare(<p>{label}</p>, `/programa/${label}`));
+    });
+    const holder = routeOf('Inicio')?.parentElement;
+    if (!holder) throw new Error('no holder');
+    const moves = new MutationObserver(() => {});
+    moves.observe(holder, { childList: true });
+    act(() => pages[pushed]?.push());
+    const removed = moves.takeRecords().flatMap((record) => [...record.removedNodes]);
+    expect(removed).toEqual([]);
+    expect(routeOf(labels[pushed] ?? '')).toHaveAttribute('data-route-depth', '1');
+  });
+});

@@ -66,36 +66,43 @@ export function Navigator({ routes, initialRoute, loadAddressBook = startOnly }:
 
   const pages = stack.filter((route) => route.page !== null);
   const topPage = pages[pages.length - 1];
+  // In the order they were made, whatever their place in the stack: pushing a prepared
+  // page, or letting one go, then moves no page in the document. A page moved would be laid
+  // out again whole, and its framed site loaded again. Only the top page is ever visible,
+  // so the order draws nothing differently.
+  const drawn = [
+    ...pages.map((route, depth) => ({ route, depth })),
+    ...prepared.map((route) => ({ route, depth: null })),
+  ].sort((a, b) => a.route.id - b.route.id);
   return (
     <NavigatorContext.Provider value={controller}>
       <OverlayStackProvider value={controller}>
-        {[
-          ...pages.map((route, index) => {
-            const covered = route !== topPage;
+        {drawn.map(({ route, depth }) => {
+          if (depth === null) {
             return (
-              <div
-                key={route.id}
-                className={index === 0 ? styles.page : `${styles.page} ${styles.pushed}`}
-                data-route-depth={index}
-                inert={covered}
-                aria-hidden={covered || undefined}
-                hidden={covered}
-              >
-                <ShownScope shown={!covered}>
+              <div key={route.id} className={styles.page} inert aria-hidden hidden>
+                <ShownScope shown={false}>
                   <RouteContext.Provider value={route.id}>{route.page}</RouteContext.Provider>
                 </ShownScope>
               </div>
             );
-          }),
-          // Last, where they will be once pushed, so that pushing one keeps what was drawn.
-          ...prepared.map((route) => (
-            <div key={route.id} className={styles.page} inert aria-hidden hidden>
-              <ShownScope shown={false}>
+          }
+          const covered = route !== topPage;
+          return (
+            <div
+              key={route.id}
+              className={depth === 0 ? styles.page : `${styles.page} ${styles.pushed}`}
+              data-route-depth={depth}
+              inert={covered}
+              aria-hidden={covered || undefined}
+              hidden={covered}
+            >
+              <ShownScope shown={!covered}>
                 <RouteContext.Provider value={route.id}>{route.page}</RouteContext.Provider>
               </ShownScope>
             </div>
-          )),
-        ]}
+          );
+        })}
       </OverlayStackProvider>
     </NavigatorContext.Provider>
   );
