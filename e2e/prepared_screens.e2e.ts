@@ -51,6 +51,16 @@ async function untilPrepared(page: Page) {
 /** A page drawn out of sight ahead of a tap: not in the stack, so it has no depth. */
 const PAGE_OUT_OF_SIGHT = 'div[hidden][inert]:not([data-route-depth])';
 
+/** The drawer's rows outside its sections whose pages it draws ahead once open. The
+ * sponsors' page has its row's label for title, which the drawer itself shows. */
+const DIRECT_ROWS = ['PATROCINADORES', 'DESCARGA EL CATÁLOGO', 'ACERCA DE'];
+
+/** Opens the drawer and waits until its direct rows' pages are drawn out of sight. */
+async function openDrawerDrawnAhead(page: Page) {
+  await openDrawer(page);
+  await expect(page.locator(PAGE_OUT_OF_SIGHT)).toHaveCount(DIRECT_ROWS.length);
+}
+
 /**
  * From now on, notes the title of each page drawn out of sight as it comes, and whether a
  * tap or the focus could reach it while it was there.
@@ -133,18 +143,21 @@ test.describe('screens made ready out of sight', () => {
   test('an opened section’s pages are drawn out of sight, never read, focused or tapped, and let go with the drawer', async ({
     page,
   }) => {
-    await openDrawer(page);
+    await openDrawerDrawnAhead(page);
     const outOfSight = await recordPagesOutOfSight(page);
     await expandSection(page, 'FESTIVAL');
     const rows = await drawer(page)
       .getByRole('region', { name: 'FESTIVAL' })
       .getByRole('button')
       .count();
-    await expect(page.locator(PAGE_OUT_OF_SIGHT)).toHaveCount(rows);
-    expect((await outOfSight()).titles).toHaveLength(rows);
+    await expect(page.locator(PAGE_OUT_OF_SIGHT)).toHaveCount(rows + DIRECT_ROWS.length);
+    expect((await outOfSight()).titles).toHaveLength(rows + DIRECT_ROWS.length);
     expect((await outOfSight()).reached).toBe(false);
     const names = await accessibleNames(page);
-    for (const title of (await outOfSight()).titles) expect(names).not.toContain(title);
+    const titles = (await outOfSight()).titles;
+    for (const title of titles.filter((title) => !DIRECT_ROWS.includes(title))) {
+      expect(names).not.toContain(title);
+    }
     expect(await tabStops(page, 8)).not.toContain('OUT OF SIGHT');
     // Closed, the drawer lets them go; the page under it is as it was.
     await page.keyboard.press('Escape');
@@ -153,12 +166,37 @@ test.describe('screens made ready out of sight', () => {
     await expect(page.locator('[data-route-depth]')).toHaveCount(1);
   });
 
+  test('the pages of the drawer’s direct rows are drawn once it opens, never read or reached, and a tap shows the one drawn', async ({
+    page,
+  }) => {
+    await openDrawerDrawnAhead(page);
+    const titles = await page.locator(`${PAGE_OUT_OF_SIGHT} h1`).allTextContents();
+    expect(titles).toEqual(expect.arrayContaining(['PATROCINADORES', 'CATÁLOGO DIGITAL']));
+    const names = await accessibleNames(page);
+    for (const title of titles.filter((title) => !DIRECT_ROWS.includes(title))) {
+      expect(names).not.toContain(title);
+    }
+    expect(await tapsReachOutOfSight(page)).toBe(false);
+    // Drawn ahead, the catalogue's site is not loaded until it shows.
+    await expect(page.locator(`${PAGE_OUT_OF_SIGHT} iframe`)).toHaveCount(0);
+    await page
+      .locator(PAGE_OUT_OF_SIGHT)
+      .filter({ hasText: 'CATÁLOGO DIGITAL' })
+      .evaluate((node: HTMLElement) => (node.dataset.drawnAhead = 'yes'));
+    await drawer(page).getByRole('button', { name: 'DESCARGA EL CATÁLOGO', exact: true }).click();
+    await expect(drawer(page)).toBeHidden();
+    const shown = page.locator('[data-route-depth="1"]');
+    await expect(shown).toHaveAttribute('data-drawn-ahead', 'yes');
+    await expect(shown.locator('iframe')).toHaveCount(1);
+    await expect(page.locator(PAGE_OUT_OF_SIGHT)).toHaveCount(0);
+  });
+
   test('a row opened from the keyboard shows the page its section drew ahead', async ({ page }) => {
-    await openDrawer(page);
+    await openDrawerDrawnAhead(page);
     await expandSection(page, 'FESTIVAL');
     const section = drawer(page).getByRole('region', { name: 'FESTIVAL' });
     await expect(page.locator(PAGE_OUT_OF_SIGHT)).toHaveCount(
-      await section.getByRole('button').count(),
+      (await section.getByRole('button').count()) + DIRECT_ROWS.length,
     );
     await page
       .locator(PAGE_OUT_OF_SIGHT)
@@ -172,7 +210,7 @@ test.describe('screens made ready out of sight', () => {
   });
 
   test('offline, an opened section draws none of its pages ahead', async ({ page, context }) => {
-    await openDrawer(page);
+    await openDrawerDrawnAhead(page);
     const outOfSight = await recordPagesOutOfSight(page);
     await context.setOffline(true);
     await expandSection(page, 'FESTIVAL');

@@ -53,7 +53,15 @@ export function DrawerOnly() {
       prepared.stopTurn();
       return;
     }
-    return schedule('preload', preloadDrawerPages, { afterMs: DRAWER_SLIDE_MS });
+    return schedule(
+      'preload',
+      () => {
+        preloadDrawerPages();
+        // The direct rows' pages, one per quiet moment while the visitor reads the drawer.
+        prepared.prepareInTurn();
+      },
+      { afterMs: DRAWER_SLIDE_MS },
+    );
   }, [isOpen, prepared]);
   return (
     <DrawerPanel open={isOpen} onClose={closeDrawer} clip={clipOutline} label="Menú">
@@ -67,12 +75,14 @@ const DrawerContent = memo(function DrawerContent({ prepared }: { prepared: Prep
   const navigator = useNavigator();
   const authClient = useAuthClient();
   // The direct rows' pages are made once with the content, and pushed as they are.
-  const [directRows] = useState(() =>
-    DIRECT_ROWS.map((row) => {
+  const [directRows] = useState(() => {
+    const rows = DIRECT_ROWS.map((row) => {
       const page = row.page();
       return { ...row, page: () => page };
-    }),
-  );
+    });
+    prepared.keepReady(rows.filter((row) => row.readyAhead));
+    return rows;
+  });
   useEffect(() => () => prepared.letGo(), [prepared]);
 
   // A row ready ahead has its page prepared as the finger lands, shown on the tap.
@@ -86,8 +96,7 @@ const DrawerContent = memo(function DrawerContent({ prepared }: { prepared: Prep
       : {};
   // An opened section's rows ready ahead are prepared at idle while the drawer is open.
   const onExpandedChange = (section: DrawerSection, expanded: boolean) => {
-    if (expanded) prepared.prepareInTurn(section.rows.filter((row) => row.readyAhead));
-    else prepared.stopTurn();
+    prepared.prepareInTurn(expanded ? section.rows.filter((row) => row.readyAhead) : []);
   };
 
   /** Closes the drawer by popping its route, then pushes the page: two calls, in order. */

@@ -65,6 +65,52 @@ describe('PreparedPages in turn', () => {
   });
 });
 
+describe('PreparedPages with links always there', () => {
+  const [direct1, direct2] = ['/d1', '/d2'].map((path) => ({ path, page: () => null }));
+
+  test.each([
+    ['a bare turn prepares them alone', [[]], ['prepare /d1', 'prepare /d2']],
+    [
+      "a section's turn prepares its own first, then them",
+      [[rowA]],
+      ['prepare /a', 'prepare /d1', 'prepare /d2'],
+    ],
+    [
+      'a section closed lets its pages go and keeps theirs, made once',
+      [[rowA, rowB], []],
+      ['prepare /a', 'prepare /b', 'prepare /d1', 'prepare /d2', 'let go /a', 'let go /b'],
+    ],
+    [
+      'another section lets the first go and keeps theirs',
+      [[rowA], [rowC]],
+      ['prepare /a', 'prepare /d1', 'prepare /d2', 'let go /a', 'prepare /c'],
+    ],
+  ])('%s', (_, turns, log) => {
+    const frames = fakeFrames();
+    const navigator = loggingNavigator();
+    const pages = new PreparedPages(navigator, () => true);
+    pages.keepReady([direct1, direct2]);
+    for (const turn of turns) {
+      pages.prepareInTurn(turn);
+      frames.settle();
+    }
+    expect(navigator.log).toEqual(log);
+  });
+
+  test("a tap on one pushes the turn's page; the drawer closed lets the rest go", () => {
+    const frames = fakeFrames();
+    const navigator = loggingNavigator();
+    const pages = new PreparedPages(navigator, () => true);
+    pages.keepReady([direct1, direct2]);
+    pages.prepareInTurn();
+    frames.settle();
+    pages.touch(direct2);
+    pages.push(direct2);
+    pages.stopTurn();
+    expect(navigator.log.slice(2)).toEqual(['push prepared /d2', 'let go /d1']);
+  });
+});
+
 describe('PreparedPages from a touch', () => {
   test.each([
     ['the tap pushes the page its touch prepared', ['/a'], '/a', ['push prepared /a']],

@@ -10,9 +10,11 @@ export interface PageOpening {
 
 /**
  * The pages a screen of links (the drawer) prepares out of sight ahead of a tap: the one
- * under a finger from its touch-down, and those of a list of links (an opened section) one
- * per quiet moment. A tap then pushes the page prepared for it, or makes it if there is
- * none. Preparing in turn asks `mayGoOn` before each page (the network: offline, a page
+ * under a finger from its touch-down, and in turn, one per quiet moment, those of the links
+ * always there (its direct rows) and of a list of links (an opened section). A tap then
+ * pushes the page prepared for it, or makes it if there is none. A touch-down alone comes
+ * too late for a tap: the tap's click comes before any other task, so the page would be
+ * made in the tap's own frame. Preparing in turn asks `mayGoOn` before each page (the network: offline, a page
  * whose code is not here yet would only start a wait); a refusal lets those pages go.
  * Pages are let go in a transition: a touch-down or a tap never waits for their removal.
  */
@@ -20,18 +22,34 @@ export class PreparedPages {
   private touched: { readonly address: string; readonly page: PreparedPage } | null = null;
   private readonly inTurn = new Map<string, PreparedPage>();
   private cancelStep = () => {};
+  private standing: readonly PageOpening[] = [];
 
   constructor(
     private readonly navigator: Pick<NavigatorApi, 'prepare' | 'push'>,
     private readonly mayGoOn: () => boolean,
   ) {}
 
-  /** Prepares each page in turn; the pages of an earlier turn are let go. */
-  prepareInTurn(openings: readonly PageOpening[]): void {
-    this.stopTurn();
+  /** The links always there: every turn prepares their pages too, after its own. */
+  keepReady(openings: readonly PageOpening[]): void {
+    this.standing = openings;
+  }
+
+  /**
+   * Prepares each page in turn, then those of the links always there; the pages of an
+   * earlier turn are let go, but for those this one would prepare again.
+   */
+  prepareInTurn(openings: readonly PageOpening[] = []): void {
+    this.cancelStep();
+    const paths = new Set(openings.map((opening) => opening.path));
+    const turn = [...openings, ...this.standing.filter((opening) => !paths.has(opening.path))];
+    const kept = new Set(turn.map((opening) => opening.path));
+    const leaving = [...this.inTurn].filter(([path]) => !kept.has(path));
+    for (const [path] of leaving) this.inTurn.delete(path);
+    if (leaving.length > 0) startTransition(() => leaving.forEach(([, page]) => page.discard()));
+    const toMake = turn.filter((opening) => !this.inTurn.has(opening.path));
     const step = (index: number) => {
       this.cancelStep = schedule('screen', () => {
-        const opening = openings[index];
+        const opening = toMake[index];
         if (!opening) return;
         if (!this.mayGoOn()) {
           this.stopTurn();

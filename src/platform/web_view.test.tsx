@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { LinkLauncher } from './link_launcher';
 import { OutsidePagePanel } from './outside_page_panel';
 import { ServicesProvider } from './services';
+import { ShownScope } from '@/ui/prepared';
 import { WebView } from './web_view';
 
 const LINK = 'https://festival.example/programa';
@@ -48,6 +49,28 @@ describe('WebView', () => {
       'allow-scripts allow-same-origin allow-forms allow-popups',
     );
     expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
+  });
+
+  it('prepared out of sight, loads no site and asks nothing until it shows', () => {
+    vi.useFakeTimers();
+    try {
+      const asked = vi.fn();
+      const view = (shown: boolean) => (
+        <ShownScope shown={shown}>
+          <WebView initialUrl={LINK} title="Página Web" onMaybeNavigated={asked} />
+        </ShownScope>
+      );
+      const { rerender } = render(view(false));
+      act(() => vi.advanceTimersByTime(1000));
+      expect(screen.queryByTitle('Página Web')).toBeNull();
+      expect(asked).not.toHaveBeenCalled();
+      rerender(view(true));
+      act(() => vi.advanceTimersByTime(1000));
+      expect(screen.getByTitle('Página Web')).toHaveAttribute('src', LINK);
+      expect(asked.mock.calls.length).toBeGreaterThanOrEqual(5);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('asks whether the page moved after each load and often while shown, never after', () => {

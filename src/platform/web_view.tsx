@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useShown } from '@/ui/prepared';
 import { schedule } from '@/ui/scheduler';
 import { OpenInBrowserButton } from './open_in_browser_button';
 import styles from './web_view.module.css';
@@ -26,14 +27,19 @@ interface WebViewProps {
  * in the browser too.
  */
 export function WebView({ initialUrl, title, onMaybeNavigated }: WebViewProps) {
-  // The frame comes a frame after the rest: made in the tap's frame, it held that frame up.
+  const shown = useShown();
+  // The frame comes a frame after the rest first shows: made in the tap's frame, it held
+  // that frame up; a page prepared out of sight loads no site.
   const [framed, setFramed] = useState(false);
-  useEffect(() => schedule('frame', () => setFramed(true)), []);
+  useEffect(
+    () => (shown && !framed ? schedule('frame', () => setFramed(true)) : undefined),
+    [shown, framed],
+  );
   useEffect(() => {
-    if (!onMaybeNavigated) return;
+    if (!onMaybeNavigated || !shown) return;
     const timer = setInterval(onMaybeNavigated, LOOK_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [onMaybeNavigated]);
+  }, [onMaybeNavigated, shown]);
   return (
     // Marked from the first frame, before the frame is there: the page holding it only
     // fades in, and must not start another animation when the frame arrives.
