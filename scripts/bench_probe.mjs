@@ -41,11 +41,13 @@ export function armProbe(page, destination, startOn = 'pointerdown') {
           }, settleMs),
         );
       let leftAtStart = Number.NaN;
+      // The cheap checks first: most matches of a list's rows lie in screens prepared out
+      // of sight, and a look in the frame being drawn must weigh as little as it can.
       const shown = (element) => {
+        if (element.closest('[inert], [hidden]')) return false;
+        if (text !== undefined && !element.textContent?.includes(text)) return false;
         const box = element.getBoundingClientRect();
         return (
-          !element.closest('[inert], [hidden]') &&
-          (text === undefined || element.textContent?.includes(text)) &&
           box.height > 0 &&
           box.bottom > 0 &&
           box.top < innerHeight &&
@@ -56,8 +58,12 @@ export function armProbe(page, destination, startOn = 'pointerdown') {
       };
       const probe = new Promise((resolve) => {
         const begin = (start) => {
-          leftAtStart =
-            document.querySelector(selector)?.getBoundingClientRect().left ?? Number.NaN;
+          // Read only for a glide: a layout forced in the input's own handler would weigh
+          // on the page measured.
+          if (glides) {
+            leftAtStart =
+              document.querySelector(selector)?.getBoundingClientRect().left ?? Number.NaN;
+          }
           let cardsMs = null;
           let done = false;
           // The frame after the one that drew it begins once that frame has been produced;
