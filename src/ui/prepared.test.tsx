@@ -119,6 +119,29 @@ describe('useShown', () => {
     expect(screen.getByText(expected)).toBeTruthy();
   });
 
+  test('follows each change of any holder above, and a screen made later asks the same', () => {
+    const tree = (outer: boolean, inner: boolean, later = false) => (
+      <ShownScope shown={outer}>
+        <ShownScope shown={inner}>
+          <Probe />
+          {later ? <Probe /> : null}
+        </ShownScope>
+      </ShownScope>
+    );
+    const { rerender } = render(tree(true, true));
+    const answers = () => screen.getAllByText(/shown|out of sight/).map((p) => p.textContent);
+    for (const [outer, inner, later, expected] of [
+      [false, true, false, ['out of sight']],
+      [false, true, true, ['out of sight', 'out of sight']],
+      [true, true, true, ['shown', 'shown']],
+      [true, false, true, ['out of sight', 'out of sight']],
+      [true, true, true, ['shown', 'shown']],
+    ] as const) {
+      rerender(tree(outer, inner, later));
+      expect(answers()).toEqual(expected);
+    }
+  });
+
   test('outside every holder, a screen is shown', () => {
     render(<Probe />);
     expect(screen.getByText('shown')).toBeTruthy();

@@ -4,7 +4,9 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { schedule } from './scheduler';
@@ -14,7 +16,61 @@ import { schedule } from './scheduler';
  * tap only shows them. Every holder of such screens (the home page's tabs, a pager, the
  * drawer, the navigator's pages) tells what it holds whether it is shown.
  */
-const ShownContext = createContext(true);
+
+/** Whether a holder's screen is shown, for the few that ask. */
+interface ShownSignal {
+  readonly get: () => boolean;
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
+const ALWAYS_SHOWN: ShownSignal = { get: () => true, subscribe: () => () => {} };
+
+/**
+ * A holder's signal: shown while the holder shows it and the signal above is shown. Told
+ * through subscriptions rather than a context value: a new value would have React walk
+ * every component under the holder (a list's every row) looking for the few that ask, on
+ * each tap that shows or covers a page.
+ */
+class ScopeSignal implements ShownSignal {
+  private readonly listeners = new Set<() => void>();
+  private value: boolean;
+  private stopOuter: () => void = () => {};
+
+  constructor(
+    private readonly outer: ShownSignal,
+    private own: boolean,
+  ) {
+    this.value = outer.get() && own;
+  }
+
+  get = (): boolean => this.value;
+
+  subscribe = (listener: () => void): (() => void) => {
+    if (this.listeners.size === 0) {
+      this.stopOuter = this.outer.subscribe(this.update);
+      this.update();
+    }
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size === 0) this.stopOuter();
+    };
+  };
+
+  setOwn(own: boolean): void {
+    this.own = own;
+    this.update();
+  }
+
+  private update = (): void => {
+    const value = this.outer.get() && this.own;
+    if (value === this.value) return;
+    this.value = value;
+    for (const listener of [...this.listeners]) listener();
+  };
+}
+
+const ShownContext = createContext<ShownSignal>(ALWAYS_SHOWN);
 
 /**
  * Whether the screen around the caller is shown: false while it is prepared out of sight
@@ -22,13 +78,17 @@ const ShownContext = createContext(true);
  * focus, a timer, a fetch that can wait) waits for it.
  */
 export function useShown(): boolean {
-  return useContext(ShownContext);
+  const signal = useContext(ShownContext);
+  return useSyncExternalStore(signal.subscribe, signal.get);
 }
 
 /** A holder's screen: shown only if the holder itself is. */
 export function ShownScope({ shown, children }: { shown: boolean; children: ReactNode }) {
-  const outer = useShown();
-  return <ShownContext.Provider value={outer && shown}>{children}</ShownContext.Provider>;
+  const outer = useContext(ShownContext);
+  const [signal] = useState(() => new ScopeSignal(outer, shown));
+  // Before the frame is drawn: what asks is drawn with the new answer.
+  useLayoutEffect(() => signal.setOwn(shown), [signal, shown]);
+  return <ShownContext.Provider value={signal}>{children}</ShownContext.Provider>;
 }
 
 /**
