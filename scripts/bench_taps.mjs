@@ -4,6 +4,7 @@
 import { armProbe, probeResult } from './bench_probe.mjs';
 import { drag, flingAndMeasure } from './bench_gestures.mjs';
 import { BARE_PAGE, INSTANT_PAGE, bareFlingPage } from './bench_references.mjs';
+import { summary } from './bench_stats.mjs';
 
 /**
  * Waits until the page has had a quiet moment: a visitor's taps come seconds apart, and
@@ -72,6 +73,23 @@ export async function swipeAndMeasure(page, cdp, destination, y) {
 const INSTANT_ROWS = { selector: '[data-list="Instant"] li' };
 
 /**
+ * Each of the instant page's gestures is taken this many times per run: one sample lands
+ * anywhere within a frame of the display's beat (20 to 29 ms for the same tap in one
+ * bench), and every figure of the run is divided by it.
+ */
+const REFERENCE_SAMPLES = 5;
+
+/** The median of the samples' figures, each figure on its own. */
+function medianSample(samples) {
+  const median = (pick) => summary(samples.map(pick)).median;
+  return {
+    cardsMs: median((sample) => sample.cardsMs),
+    picturesMs: median((sample) => sample.picturesMs),
+    eventMs: median((sample) => sample.eventMs),
+  };
+}
+
+/**
  * The reference pages of one run, each opened by `open(html, run)`: with `taps`, the
  * instant page's tap, back and swipe and the bare page's tap; a fling on a bare list of as
  * many rows as each list in `flingRows`.
@@ -81,12 +99,23 @@ export async function measureReferences(open, { taps, flingRows }) {
   const instant = await open(INSTANT_PAGE, async (page, cdp) => {
     const button = page.getByRole('button', { name: 'Agenda' });
     const clear = () => page.evaluate(() => (document.querySelector('main').innerHTML = ''));
-    const tap = await tapAndMeasure(page, INSTANT_ROWS, button);
-    await clear();
-    const back = await backAndMeasure(page, INSTANT_ROWS);
-    await clear();
-    const swipe = await swipeAndMeasure(page, cdp, INSTANT_ROWS, 300);
-    return { tap, back, swipe };
+    const samples = { tap: [], back: [], swipe: [] };
+    for (let index = 0; index < REFERENCE_SAMPLES; index++) {
+      samples.tap.push(await tapAndMeasure(page, INSTANT_ROWS, button));
+      await clear();
+      samples.back.push(await backAndMeasure(page, INSTANT_ROWS));
+      await clear();
+    }
+    // The swipes last: a tap after a swipe's stamped touches makes no click here.
+    for (let index = 0; index < REFERENCE_SAMPLES; index++) {
+      samples.swipe.push(await swipeAndMeasure(page, cdp, INSTANT_ROWS, 300));
+      await clear();
+    }
+    return {
+      tap: medianSample(samples.tap),
+      back: medianSample(samples.back),
+      swipe: medianSample(samples.swipe),
+    };
   });
   const bareTap = await open(BARE_PAGE, (page) =>
     tapAndMeasure(page, { selector: '[data-list="Bare"] li' }, page.getByRole('button')),
