@@ -14,9 +14,10 @@ export interface PageOpening {
  * always there (its direct rows) and of a list of links (an opened section). A tap then
  * pushes the page prepared for it, or makes it if there is none. A touch-down alone comes
  * too late for a tap: the tap's click comes before any other task, so the page would be
- * made in the tap's own frame. Preparing in turn asks `mayGoOn` before each page (the network: offline, a page
- * whose code is not here yet would only start a wait); a refusal lets those pages go.
- * Pages are let go in a transition: a touch-down or a tap never waits for their removal.
+ * made in the tap's own frame. Preparing in turn asks `mayGoOn` before each page (the
+ * network: offline, a page whose code is not here yet would only start a wait); a refusal
+ * lets those pages go. Pages are let go in a transition: a touch-down or a tap never waits
+ * for their removal.
  */
 export class PreparedPages {
   private touched: { readonly address: string; readonly page: PreparedPage } | null = null;

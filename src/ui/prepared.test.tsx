@@ -142,6 +142,24 @@ describe('useShown', () => {
     }
   });
 
+  test('a screen made under a holder covered while nothing asked is never drawn as shown', () => {
+    const seen: boolean[] = [];
+    function Recorder() {
+      const shown = useShown();
+      seen.push(shown);
+      return null;
+    }
+    const tree = (outer: boolean, made: boolean) => (
+      <ShownScope shown={outer}>
+        <ShownScope shown>{made ? <Recorder /> : null}</ShownScope>
+      </ShownScope>
+    );
+    const { rerender } = render(tree(true, false));
+    rerender(tree(false, false));
+    rerender(tree(false, true));
+    expect(seen).not.toContain(true);
+  });
+
   test('outside every holder, a screen is shown', () => {
     render(<Probe />);
     expect(screen.getByText('shown')).toBeTruthy();

@@ -43,7 +43,8 @@ class ScopeSignal implements ShownSignal {
     this.value = outer.get() && own;
   }
 
-  get = (): boolean => this.value;
+  // Unwatched, it does not follow the signal above: it asks it.
+  get = (): boolean => (this.listeners.size > 0 ? this.value : this.outer.get() && this.own);
 
   subscribe = (listener: () => void): (() => void) => {
     if (this.listeners.size === 0) {
