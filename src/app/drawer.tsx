@@ -75,15 +75,16 @@ const DrawerContent = memo(function DrawerContent({ prepared }: { prepared: Prep
   const navigator = useNavigator();
   const authClient = useAuthClient();
   // The direct rows' pages are made once with the content, and pushed as they are.
-  const [directRows] = useState(() => {
-    const rows = DIRECT_ROWS.map((row) => {
+  const [directRows] = useState(() =>
+    DIRECT_ROWS.map((row) => {
       const page = row.page();
       return { ...row, page: () => page };
-    });
-    prepared.keepReady(rows.filter((row) => row.readyAhead));
-    return rows;
-  });
-  useEffect(() => () => prepared.letGo(), [prepared]);
+    }),
+  );
+  useEffect(() => {
+    prepared.keepReady(directRows.filter((row) => row.readyAhead));
+    return () => prepared.letGo();
+  }, [prepared, directRows]);
 
   // A row ready ahead has its page prepared as the finger lands, shown on the tap.
   const touchProps = (row: DrawerRow) =>

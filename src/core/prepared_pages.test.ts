@@ -24,11 +24,16 @@ const rows = [rowA, rowB, rowC];
 
 afterEach(() => vi.unstubAllGlobals());
 
+/** Fake frames, a logging navigator and the pages it prepares, always online. */
+function preparing() {
+  const frames = fakeFrames();
+  const navigator = loggingNavigator();
+  return { frames, navigator, pages: new PreparedPages(navigator, () => true) };
+}
+
 describe('PreparedPages in turn', () => {
   test('prepares each page in turn, one per quiet moment, and keeps them until stopped', () => {
-    const frames = fakeFrames();
-    const navigator = loggingNavigator();
-    const pages = new PreparedPages(navigator, () => true);
+    const { frames, navigator, pages } = preparing();
     pages.prepareInTurn(rows);
     // The first step's frame, then its quiet moment.
     frames.next();
@@ -41,9 +46,7 @@ describe('PreparedPages in turn', () => {
   });
 
   test('a touched row takes its page; no more are prepared, the others wait for the stop', () => {
-    const frames = fakeFrames();
-    const navigator = loggingNavigator();
-    const pages = new PreparedPages(navigator, () => true);
+    const { frames, navigator, pages } = preparing();
     pages.prepareInTurn(rows);
     for (let step = 0; step < 4; step++) frames.next();
     pages.touch(rowB);
@@ -86,9 +89,7 @@ describe('PreparedPages with links always there', () => {
       ['prepare /a', 'prepare /d1', 'prepare /d2', 'let go /a', 'prepare /c'],
     ],
   ])('%s', (_, turns, log) => {
-    const frames = fakeFrames();
-    const navigator = loggingNavigator();
-    const pages = new PreparedPages(navigator, () => true);
+    const { frames, navigator, pages } = preparing();
     pages.keepReady([direct1, direct2]);
     for (const turn of turns) {
       pages.prepareInTurn(turn);
@@ -98,9 +99,7 @@ describe('PreparedPages with links always there', () => {
   });
 
   test("a tap on one pushes the turn's page; the drawer closed lets the rest go", () => {
-    const frames = fakeFrames();
-    const navigator = loggingNavigator();
-    const pages = new PreparedPages(navigator, () => true);
+    const { frames, navigator, pages } = preparing();
     pages.keepReady([direct1, direct2]);
     pages.prepareInTurn();
     frames.settle();
@@ -122,18 +121,14 @@ describe('PreparedPages from a touch', () => {
       ['let go /a', 'push new /c'],
     ],
   ])('%s', (_, touched, tapped, after) => {
-    fakeFrames();
-    const navigator = loggingNavigator();
-    const pages = new PreparedPages(navigator, () => true);
+    const { navigator, pages } = preparing();
     for (const path of touched) pages.touch({ path, page: () => null });
     pages.push({ path: tapped, page: () => null });
     expect(navigator.log.filter((line) => !line.startsWith('prepare'))).toEqual(after);
   });
 
   test('a cancelled touch lets its page go; letting all go leaves nothing', () => {
-    const frames = fakeFrames();
-    const navigator = loggingNavigator();
-    const pages = new PreparedPages(navigator, () => true);
+    const { frames, navigator, pages } = preparing();
     pages.touch(rowA);
     pages.letGoOfTouched();
     pages.prepareInTurn(rows.slice(1));
