@@ -2,8 +2,13 @@ import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.mts';
 
 // The tests that run `npm start` and `npm run emulator` start real servers: they wait until
-// the rest has finished, so their load never pushes a component test past its timeout.
-const SESSION_TESTS = ['scripts/dev.test.ts', 'scripts/dev_stop.test.ts'];
+// the rest has finished, so their load never pushes a component test past its timeout. So
+// does the one that times touches to the display's beat, which the others' load would upset.
+const SESSION_TESTS = [
+  'scripts/dev.test.ts',
+  'scripts/dev_stop.test.ts',
+  'scripts/bench_beat.test.ts',
+];
 
 export default mergeConfig(
   viteConfig,

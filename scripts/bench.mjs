@@ -18,6 +18,7 @@ import {
   withSignedInApp,
 } from './bench_browser.mjs';
 import { measureReferences } from './bench_taps.mjs';
+import { beatMoments } from './bench_beat.mjs';
 import { FLING_LISTS, measureFlings, measureVisit } from './bench_visit.mjs';
 import { gestureFigures, gestureLines } from './bench_gesture_figures.mjs';
 import { describe, summary } from './bench_stats.mjs';
@@ -142,13 +143,14 @@ async function measureGestures(browser, site) {
   const flingRows = PARTS.fling
     ? Object.fromEntries(Object.entries(FLING_LISTS).map(([key, { rows }]) => [key, rows]))
     : {};
+  const moments = beatMoments(RUNS);
   const runs = await repeat('gestures', async (index) => ({
-    references: await measureReferences(open, { taps: PARTS.taps, flingRows }),
+    references: await measureReferences(open, { taps: PARTS.taps, flingRows, moments }),
     visit: PARTS.taps
       ? await withSignedInApp(
           browser,
           { ...site, email: `visit${index}@solvira.test` },
-          measureVisit,
+          (page, cdp) => measureVisit(page, cdp, { moments, shift: index }),
         )
       : [],
     flings: PARTS.fling

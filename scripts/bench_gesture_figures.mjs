@@ -23,33 +23,43 @@ export function gestureFigures(runs) {
   const first = runs[0];
   const figures = { gestures: [], flings: {} };
   if (first.references.instant) {
-    const instant = Object.fromEntries(
+    // Every sample of every moment: the spread shows the beat's own.
+    const allOf = (pick) => summary(runs.flatMap(pick));
+    figures.instant = Object.fromEntries(
       ['tap', 'back', 'swipe'].map((kind) => [
         kind,
         {
-          cardsMs: summary(runs.map((run) => run.references.instant[kind].cardsMs)),
-          eventMs: summary(runs.map((run) => run.references.instant[kind].eventMs)),
+          cardsMs: allOf((run) => run.references.instant[kind].map((sample) => sample.cardsMs)),
+          eventMs: allOf((run) => run.references.instant[kind].map((sample) => sample.eventMs)),
         },
       ]),
     );
-    figures.instant = instant;
     figures.bareTap = {
       cardsMs: summary(runs.map((run) => run.references.bareTap.cardsMs)),
       eventMs: summary(runs.map((run) => run.references.bareTap.eventMs)),
     };
+    // How many gestures came a frame or more after the instant page's, by their moment.
+    const later = first.references.instant.tap.map(() => 0);
     figures.gestures = first.visit.map(({ key, label, kind }, index) => {
       const of = (run) => run.visit[index];
       if (runs.some((run) => of(run)?.key !== key)) throw new Error(`the visits differ at ${key}`);
+      /** The instant page's same gesture, started at the same moment of the beat. */
+      const instantOf = (run) => run.references.instant[kind][of(run).beat];
+      const ratios = runs.map((run) => of(run).cardsMs / instantOf(run).cardsMs);
+      ratios.forEach((ratio, runIndex) => {
+        if (ratio > GESTURE_BUDGETS.drawnRatio) later[runs[runIndex].visit[index].beat] += 1;
+      });
       return {
         key,
         label,
         kind,
         cardsMs: summary(runs.map((run) => of(run).cardsMs)),
-        ratio: ratioOf(runs, (run) => of(run).cardsMs / run.references.instant[kind].cardsMs),
+        ratio: summary(ratios),
         picturesMs: summary(runs.map((run) => of(run).picturesMs)),
         eventMs: summary(runs.map((run) => of(run).eventMs)),
       };
     });
+    figures.laterByMoment = later;
   }
   for (const key of Object.keys(first.flings ?? {})) {
     const app = (run) => run.flings[key];
@@ -75,9 +85,11 @@ export function gestureLines(figures, flingLabels, check) {
     lines.push(
       `Playwright in Debian chromium, 4x CPU, worker installed: from the input to the frame ` +
         `that shows what it opens, budget ≤ ${budget.drawnRatio} × the instant page's same ` +
-        `gesture of the same run (median of the runs' ratios); a tap's slowest event ≤ ` +
+        `gesture of the same run started at the same moment of a frame (median of the runs' ` +
+        `ratios; each run starts each gesture at another moment); a tap's slowest event ≤ ` +
         `${budget.inpMs} ms:`,
-      `    the instant page (eight text rows written in the input's own task): tap ` +
+      `    the instant page (eight text rows written in the input's own task), at every ` +
+        `moment: tap ` +
         `${ms(instant.tap.cardsMs)}, slowest event ${ms(instant.tap.eventMs)}; back ` +
         `${ms(instant.back.cardsMs)}; swipe ${ms(instant.swipe.cardsMs)}`,
       `    the bare page (a spinner, then 8 text rows a frame later): tap ` +
@@ -100,6 +112,14 @@ export function gestureLines(figures, flingLabels, check) {
           `pictures ${ms(gesture.picturesMs)}${event}`,
       );
     }
+    const later = figures.laterByMoment;
+    const moments = later.length;
+    lines.push(
+      `    over ${budget.drawnRatio} × (a frame or more after the instant page's): ` +
+        `${later.reduce((sum, count) => sum + count, 0)} of ` +
+        `${figures.gestures.length * moments} gestures started; by the moment of the frame ` +
+        `they started at, from its start: ${later.join(', ')}`,
+    );
   }
   const flings = Object.entries(figures.flings);
   if (flings.length > 0) {

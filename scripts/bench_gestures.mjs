@@ -11,12 +11,13 @@ const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const touch = (x, y) => [{ x, y, id: 1 }];
 
 /**
- * A one-finger drag from `from` to `to`, then the lift. Each event is stamped with the
- * moment it was planned for, so the speed the browser reads off the touches (and so how far
- * a fling carries) is the gesture's own, not that of the moments a busy page answered.
+ * A one-finger drag from `from` to `to`, then the lift, once `beforeLift` has resolved. Each
+ * event is stamped with the moment it was planned for, so the speed the browser reads off
+ * the touches (and so how far a fling carries) is the gesture's own, not that of the moments
+ * a busy page answered.
  * @param {import('@playwright/test').CDPSession} cdp
  */
-export async function drag(cdp, from, to) {
+export async function drag(cdp, from, to, beforeLift = async () => {}) {
   const start = Date.now() / 1000;
   const at = (step) => ({ timestamp: start + (step * GAP_MS) / 1000 });
   await cdp.send('Input.dispatchTouchEvent', {
@@ -34,6 +35,7 @@ export async function drag(cdp, from, to) {
       ...at(step),
     });
   }
+  await beforeLift();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...at(MOVES) });
 }
 

@@ -4,7 +4,7 @@
 import { armProbe, probeResult } from './bench_probe.mjs';
 import { drag, flingAndMeasure } from './bench_gestures.mjs';
 import { BARE_PAGE, INSTANT_PAGE, bareFlingPage } from './bench_references.mjs';
-import { summary } from './bench_stats.mjs';
+import { untilMoment } from './bench_beat.mjs';
 
 /**
  * Waits until the page has had a quiet moment: a visitor's taps come seconds apart, and
@@ -37,21 +37,23 @@ async function centreOf(target, what) {
 }
 
 /**
- * Taps the centre of `target` with a bare touch, as a finger would. A locator's own tap
- * checks its target from listeners in the page while the events run, which would count
- * in the tap's event timings.
+ * Taps the centre of `target` with a bare touch, as a finger would, at `moment` of a frame
+ * (see bench_beat.mjs). A locator's own tap checks its target from listeners in the page
+ * while the events run, which would count in the tap's event timings.
  */
-export async function tapAndMeasure(page, destination, target) {
+export async function tapAndMeasure(page, destination, target, moment) {
   const centre = await centreOf(target, destination.selector);
   await untilQuiet(page);
   await armProbe(page, destination);
+  await untilMoment(page, moment);
   await page.touchscreen.tap(centre.x, centre.y);
   return probeResult(page, destination.selector);
 }
 
-/** The browser's back action, timed to what shows under. */
-export async function backAndMeasure(page, destination) {
+/** The browser's back action at `moment` of a frame, timed to what shows under. */
+export async function backAndMeasure(page, destination, moment) {
   await untilQuiet(page);
+  await untilMoment(page, moment);
   await armProbe(page, destination, 'now');
   // Playwright's goBack waits for a navigation the app's own entries never make.
   await page.evaluate(() => history.back());
@@ -59,66 +61,46 @@ export async function backAndMeasure(page, destination) {
 }
 
 /**
- * A sideways swipe of a third of the screen, right to left, at height `y`, timed from the
- * lift: the drag before it follows the finger.
+ * A sideways swipe of a third of the screen, right to left, at height `y`, lifted at
+ * `moment` of a frame and timed from the lift: the drag before it follows the finger.
  */
-export async function swipeAndMeasure(page, cdp, destination, y) {
+export async function swipeAndMeasure(page, cdp, destination, y, moment) {
   const { width } = page.viewportSize();
   await untilQuiet(page);
   await armProbe(page, destination, 'pointerup');
-  await drag(cdp, { x: width * 0.7, y }, { x: width * 0.37, y });
+  await drag(cdp, { x: width * 0.7, y }, { x: width * 0.37, y }, () => untilMoment(page, moment));
   return probeResult(page, destination.selector);
 }
 
 const INSTANT_ROWS = { selector: '[data-list="Instant"] li' };
 
 /**
- * Each of the instant page's gestures is taken this many times per run: one sample lands
- * anywhere within a frame of the display's beat (20 to 29 ms for the same tap in one
- * bench), and every figure of the run is divided by it.
- */
-const REFERENCE_SAMPLES = 5;
-
-/** The median of the samples' figures, each figure on its own. */
-function medianSample(samples) {
-  const median = (pick) => summary(samples.map(pick)).median;
-  return {
-    cardsMs: median((sample) => sample.cardsMs),
-    picturesMs: median((sample) => sample.picturesMs),
-    eventMs: median((sample) => sample.eventMs),
-  };
-}
-
-/**
  * The reference pages of one run, each opened by `open(html, run)`: with `taps`, the
- * instant page's tap, back and swipe and the bare page's tap; a fling on a bare list of as
- * many rows as each list in `flingRows`.
+ * instant page's tap, back and swipe, each started at every one of `moments` (the app's
+ * gestures are compared with the one started at their own moment), and the bare page's tap;
+ * a fling on a bare list of as many rows as each list in `flingRows`.
  */
-export async function measureReferences(open, { taps, flingRows }) {
+export async function measureReferences(open, { taps, flingRows, moments }) {
   if (!taps) return { flings: await bareFlings(open, flingRows) };
   const instant = await open(INSTANT_PAGE, async (page, cdp) => {
     const button = page.getByRole('button', { name: 'Agenda' });
     const clear = () => page.evaluate(() => (document.querySelector('main').innerHTML = ''));
     const samples = { tap: [], back: [], swipe: [] };
-    for (let index = 0; index < REFERENCE_SAMPLES; index++) {
-      samples.tap.push(await tapAndMeasure(page, INSTANT_ROWS, button));
+    for (const moment of moments) {
+      samples.tap.push(await tapAndMeasure(page, INSTANT_ROWS, button, moment));
       await clear();
-      samples.back.push(await backAndMeasure(page, INSTANT_ROWS));
+      samples.back.push(await backAndMeasure(page, INSTANT_ROWS, moment));
       await clear();
     }
     // The swipes last: a tap after a swipe's stamped touches makes no click here.
-    for (let index = 0; index < REFERENCE_SAMPLES; index++) {
-      samples.swipe.push(await swipeAndMeasure(page, cdp, INSTANT_ROWS, 300));
+    for (const moment of moments) {
+      samples.swipe.push(await swipeAndMeasure(page, cdp, INSTANT_ROWS, 300, moment));
       await clear();
     }
-    return {
-      tap: medianSample(samples.tap),
-      back: medianSample(samples.back),
-      swipe: medianSample(samples.swipe),
-    };
+    return samples;
   });
   const bareTap = await open(BARE_PAGE, (page) =>
-    tapAndMeasure(page, { selector: '[data-list="Bare"] li' }, page.getByRole('button')),
+    tapAndMeasure(page, { selector: '[data-list="Bare"] li' }, page.getByRole('button'), 0.5),
   );
   return { instant, bareTap, flings: await bareFlings(open, flingRows) };
 }

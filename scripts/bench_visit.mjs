@@ -76,18 +76,22 @@ export const FLING_LISTS = {
 };
 
 /**
- * Walks the whole visit on `page` (the home page showing its feed, at 4x CPU). Returns
- * each gesture as { key, label, kind, ...figures }, in the order done.
+ * Walks the whole visit on `page` (the home page showing its feed, at 4x CPU). Gesture `i`
+ * starts at moment `(i + shift) % moments.length` of `moments` (the parts of a frame of
+ * bench_beat.mjs): shifted by one each run, each gesture starts at every moment once over
+ * as many runs. Returns each gesture as { key, label, kind, beat, ...figures }, in the order
+ * done, `beat` the index of its moment.
  */
-export async function measureVisit(page, cdp) {
+export async function measureVisit(page, cdp, { moments, shift }) {
   const done = [];
   const measure = async (label, kind, run) => {
-    done.push({ key: `${kind}:${label}`, label, kind, ...(await run()) });
+    const beat = (done.length + shift) % moments.length;
+    done.push({ key: `${kind}:${label}`, label, kind, beat, ...(await run(moments[beat])) });
   };
   const tap = (label, destination, target) =>
-    measure(label, 'tap', () => tapAndMeasure(page, destination, target));
+    measure(label, 'tap', (moment) => tapAndMeasure(page, destination, target, moment));
   const back = (label, destination) =>
-    measure(label, 'back', () => backAndMeasure(page, destination));
+    measure(label, 'back', (moment) => backAndMeasure(page, destination, moment));
   const bottomItem = (name) =>
     page.getByRole('navigation', { name: 'Navegación principal' }).getByRole('button', { name });
   const dialog = page.getByRole('dialog');
@@ -96,8 +100,8 @@ export async function measureVisit(page, cdp) {
   for (const [tab, list] of [...AGENDA_TABS.slice(1), AGENDA_TABS[0]]) {
     await tap(`tab "${tab}"`, listRows(list), page.getByRole('tab', { name: tab }));
   }
-  await measure('agenda swipe to "Cine bajo las estrellas"', 'swipe', () =>
-    swipeAndMeasure(page, cdp, listRows('SecondDay'), page.viewportSize().height / 2),
+  await measure('agenda swipe to "Cine bajo las estrellas"', 'swipe', (moment) =>
+    swipeAndMeasure(page, cdp, listRows('SecondDay'), page.viewportSize().height / 2, moment),
   );
   await tap('"Inicio" back to the feed', FEED, bottomItem('Inicio'));
 
@@ -138,12 +142,13 @@ export async function measureVisit(page, cdp) {
     }
   }
   const sponsorsSwipe = () =>
-    measure('sponsors swipe, the glide to the second page', 'swipe', () =>
+    measure('sponsors swipe, the glide to the second page', 'swipe', (moment) =>
       swipeAndMeasure(
         page,
         cdp,
         { selector: SPONSORS_SLIDE(2), glides: true },
         page.viewportSize().height / 2,
+        moment,
       ),
     );
   for (const [row, destination] of DIRECT_ROWS) {
