@@ -79,6 +79,23 @@ async function afterNextMove(page: Page) {
   await expect.poll(() => siteAddress(page), { intervals: [10] }).not.toBe(from);
 }
 
+/**
+ * Until a site still going has reached address `prefix` + `count`, or one after it. Each of
+ * those addresses holds a second, and a poll that has waited a while looks a second apart:
+ * waiting for the one address could step over it.
+ */
+async function untilReached(page: Page, prefix: string, count: number, timeout: number) {
+  await expect
+    .poll(
+      () => {
+        const address = siteAddress(page);
+        return address.startsWith(prefix) && Number(address.slice(prefix.length)) >= count;
+      },
+      { timeout },
+    )
+    .toBe(true);
+}
+
 /** Until the site has held still for a while. */
 async function untilStill(page: Page) {
   // A poll ends at a throw, and looking at the site throws while it is not framed yet.
@@ -113,7 +130,7 @@ const SITES: readonly {
     name: 'a page reloading itself at a new address 40 times, still going',
     site: reloadsItself(40, 100, 1000),
     untilBack: async (page) => {
-      await expect.poll(() => siteAddress(page), { timeout: 15_000 }).toBe('/?carga=40');
+      await untilReached(page, '/?carga=', 40, 15_000);
       await afterNextMove(page);
     },
   },
@@ -121,7 +138,7 @@ const SITES: readonly {
     name: 'a slideshow writing 60 slides into the address, still going',
     site: slideshow(60, 30, 1000),
     untilBack: async (page) => {
-      await expect.poll(() => siteAddress(page), { timeout: 10_000 }).toBe('/#foto-60');
+      await untilReached(page, '/#foto-', 60, 10_000);
       await afterNextMove(page);
     },
   },
@@ -143,7 +160,7 @@ setTimeout(() => document.querySelector('a').click(), 600);`
             : slideshow(30, 30, 1000).script(number),
     },
     untilBack: async (page) => {
-      await expect.poll(() => siteAddress(page), { timeout: 10_000 }).toBe('/pagina/6#foto-30');
+      await untilReached(page, '/pagina/6#foto-', 30, 10_000);
       await afterNextMove(page);
     },
   },
