@@ -46,8 +46,8 @@ export function gestureFigures(runs) {
       /** The instant page's same gesture, started at the same moment of the beat. */
       const instantOf = (run) => run.references.instant[kind][of(run).beat];
       const ratios = runs.map((run) => of(run).cardsMs / instantOf(run).cardsMs);
-      ratios.forEach((ratio, runIndex) => {
-        if (ratio > GESTURE_BUDGETS.drawnRatio) later[runs[runIndex].visit[index].beat] += 1;
+      runs.forEach((run, runIndex) => {
+        if (ratios[runIndex] > GESTURE_BUDGETS.drawnRatio) later[of(run).beat] += 1;
       });
       return {
         key,
