@@ -16,7 +16,7 @@ export interface ProbeFigures {
 export function armProbe(
   page: Page,
   destination: Destination,
-  startOn?: 'pointerdown' | 'pointerup' | 'now',
+  startOn?: 'pointerdown' | 'now',
 ): Promise<void>;
 
 export function probeResult(page: Page, what: string): Promise<ProbeFigures>;

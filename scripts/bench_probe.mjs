@@ -13,9 +13,8 @@ const EVENT_TIMING_SETTLE_MS = 400;
  */
 
 /**
- * Arms a probe. From `startOn` (the next pointerdown for a tap, the moment the page gets
- * the lift of a swipe, or at once for a back press) it times two
- * paints of the destination: the first frame showing it (`cardsMs`), and the first frame in
+ * Arms a probe. From `startOn` (the next pointerdown for a tap, or at once: just before a
+ * back press, or a swipe's lift) it times two paints of the destination: the first frame showing it (`cardsMs`), and the first frame in
  * which its pictures have loaded too (`picturesMs`). It also keeps the gesture's slowest
  * event-timing entry (`eventMs`), the figure INP reports. Read the result with `probeResult`.
  * @param {import('@playwright/test').Page} page
@@ -106,11 +105,9 @@ export function armProbe(page, destination, startOn = 'pointerdown') {
         };
         if (startEvent === 'now') begin(performance.now());
         else {
-          // A swipe's touches are stamped ahead to give it its speed; its lift is timed
-          // from when the page gets it, before any handler of the page runs.
-          const startOf = (event) =>
-            startEvent === 'pointerup' ? performance.now() : event.timeStamp;
-          addEventListener(startEvent, (event) => begin(startOf(event)), {
+          // From the moment the browser stamped the touch: the same on any page, however
+          // long the page took to run its handlers.
+          addEventListener('pointerdown', (event) => begin(event.timeStamp), {
             capture: true,
             once: true,
             passive: true,

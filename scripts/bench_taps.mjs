@@ -62,13 +62,17 @@ export async function backAndMeasure(page, destination, moment) {
 
 /**
  * A sideways swipe of a third of the screen, right to left, at height `y`, lifted at
- * `moment` of a frame and timed from the lift: the drag before it follows the finger.
+ * `moment` of a frame and timed from the lift: the drag before it follows the finger. The
+ * probe starts just before the lift, as for a back: a page that gets the lift later than
+ * another (one whose touches wait for its next frame) would otherwise be timed from later.
  */
 export async function swipeAndMeasure(page, cdp, destination, y, moment) {
   const { width } = page.viewportSize();
   await untilQuiet(page);
-  await armProbe(page, destination, 'pointerup');
-  await drag(cdp, { x: width * 0.7, y }, { x: width * 0.37, y }, () => untilMoment(page, moment));
+  await drag(cdp, { x: width * 0.7, y }, { x: width * 0.37, y }, async () => {
+    await untilMoment(page, moment);
+    await armProbe(page, destination, 'now');
+  });
   return probeResult(page, destination.selector);
 }
 

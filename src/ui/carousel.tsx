@@ -1,7 +1,7 @@
 import { useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
-import { landDragsAtOnce, prefersReducedMotion } from './motion';
+import { prefersReducedMotion, releaseDrags } from './motion';
 import styles from './carousel.module.css';
 
 /** Settles on whole pages, springs back at either end, never wraps. */
@@ -41,10 +41,10 @@ export function Carousel({ count, renderPage, label }: CarouselProps) {
     const update = () => setSeen((current) => seenPages(api, current));
     update();
     api.on('slidesInView', update);
-    const undoLanding = landDragsAtOnce(api);
+    const undoRelease = releaseDrags(api);
     return () => {
       api.off('slidesInView', update);
-      undoLanding();
+      undoRelease();
     };
   }, [api]);
 

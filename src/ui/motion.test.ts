@@ -1,10 +1,10 @@
 import { afterEach, vi } from 'vitest';
-import { landDragsAtOnce, REDUCED_MOTION } from './motion';
+import { releaseDrags, REDUCED_MOTION } from './motion';
 
-/** A pager that remembers its moves and lets the test release a drag. */
+/** A pager that remembers its moves and its glide's clock, and lets the test release a drag. */
 function fakePager(selected: number) {
   const listeners = new Set<() => void>();
-  const moves: [number, boolean | undefined][] = [];
+  const moves: (string | [number, boolean | undefined])[] = [];
   return {
     moves,
     release: () => listeners.forEach((listener) => listener()),
@@ -12,6 +12,9 @@ function fakePager(selected: number) {
     scrollTo: (index: number, jump?: boolean) => void moves.push([index, jump]),
     on: (_: 'pointerUp', listener: () => void) => listeners.add(listener),
     off: (_: 'pointerUp', listener: () => void) => listeners.delete(listener),
+    internalEngine: () => ({
+      animation: { stop: () => void moves.push('stop'), start: () => void moves.push('start') },
+    }),
   };
 }
 
@@ -25,14 +28,15 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe('landDragsAtOnce', () => {
+describe('releaseDrags', () => {
   test.each([
     { reduced: true, moves: [[3, true]] },
-    { reduced: false, moves: [] },
+    // The clock started afresh: the glide's first step is drawn whole in the next frame.
+    { reduced: false, moves: ['stop', 'start'] },
   ])('reduced motion $reduced: a released drag lands at once or glides', ({ reduced, moves }) => {
     prefer(reduced);
     const pager = fakePager(3);
-    landDragsAtOnce(pager);
+    releaseDrags(pager);
     pager.release();
     expect(pager.moves).toEqual(moves);
   });
@@ -40,12 +44,12 @@ describe('landDragsAtOnce', () => {
   test('the setting is read at each release, and the undo stops listening', () => {
     prefer(false);
     const pager = fakePager(1);
-    const undo = landDragsAtOnce(pager);
+    const undo = releaseDrags(pager);
     pager.release();
     prefer(true);
     pager.release();
     undo();
     pager.release();
-    expect(pager.moves).toEqual([[1, true]]);
+    expect(pager.moves).toEqual(['stop', 'start', [1, true]]);
   });
 });

@@ -12,19 +12,30 @@ interface Pager {
   scrollTo(index: number, jump?: boolean): void;
   on(event: 'pointerUp', listener: () => void): unknown;
   off(event: 'pointerUp', listener: () => void): unknown;
+  internalEngine(): { animation: { stop(): void; start(): void } };
 }
 
 /**
- * Under reduced motion, a released drag lands on its page at once instead of gliding
- * there (the drag itself still follows the finger). Returns the undo.
+ * How a released drag goes on: under reduced motion it lands on its page at once (the drag
+ * itself still follows the finger); otherwise its glide shows from the first frame after
+ * the lift. The pager draws each frame between its last two steps, as far along as its clock
+ * has run into the next one, and that clock runs on from the drag: the first frame after the
+ * lift could show as little as none of the glide's first step, and the glide seem to start
+ * a frame late. Started afresh, the clock draws that step whole. Returns the undo.
  */
-export function landDragsAtOnce(pager: Pager): () => void {
-  const land = () => {
-    if (prefersReducedMotion()) pager.scrollTo(pager.selectedScrollSnap(), true);
+export function releaseDrags(pager: Pager): () => void {
+  const release = () => {
+    if (prefersReducedMotion()) {
+      pager.scrollTo(pager.selectedScrollSnap(), true);
+      return;
+    }
+    const { animation } = pager.internalEngine();
+    animation.stop();
+    animation.start();
   };
-  pager.on('pointerUp', land);
+  pager.on('pointerUp', release);
   return () => {
-    pager.off('pointerUp', land);
+    pager.off('pointerUp', release);
   };
 }
 

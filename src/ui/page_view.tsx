@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import type { EmblaCarouselType, EmblaOptionsType } from 'embla-carousel';
-import { landDragsAtOnce, prefersReducedMotion } from './motion';
+import { prefersReducedMotion, releaseDrags } from './motion';
 import { trackPagerTaps } from './pager_taps';
 import { ShownScope, usePreparedVersions, useShown } from './prepared';
 import { schedule } from './scheduler';
@@ -104,7 +104,7 @@ export function PageView({
     };
   }, [api, onSelectedChange]);
 
-  useEffect(() => (api ? landDragsAtOnce(api) : undefined), [api]);
+  useEffect(() => (api ? releaseDrags(api) : undefined), [api]);
 
   useEffect(() => {
     if (!api) {
