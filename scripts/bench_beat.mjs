@@ -1,9 +1,9 @@
 // The display's beat. The same tap on the instant page is drawn 24 to 42 ms after the touch
 // (one bench) depending on where in the display's 16.7 ms frame the touch falls, and within
-// about a millisecond when it falls at the same moment. So every gesture starts at a chosen moment of a frame,
-// and the app's gesture is compared with the instant page's started at the same moment: the
-// beat's own spread drops out of the ratio, and what is left is whether the app draws in
-// the same frame.
+// about a millisecond when it falls at the same moment. So every gesture starts at a chosen
+// moment of a frame, and the app's gesture is compared with the instant page's started at
+// the same moment: the beat's own spread drops out of the ratio, and what is left is whether
+// the app draws in the same frame.
 /* global requestAnimationFrame */
 
 const nowMs = () => performance.timeOrigin + performance.now();

@@ -14,9 +14,10 @@ const EVENT_TIMING_SETTLE_MS = 400;
 
 /**
  * Arms a probe. From `startOn` (the next pointerdown for a tap, or at once: just before a
- * back press, or a swipe's lift) it times two paints of the destination: the first frame showing it (`cardsMs`), and the first frame in
- * which its pictures have loaded too (`picturesMs`). It also keeps the gesture's slowest
- * event-timing entry (`eventMs`), the figure INP reports. Read the result with `probeResult`.
+ * back press, or a swipe's lift) it times two paints of the destination: the first frame
+ * showing it (`cardsMs`), and the first frame in which its pictures have loaded too
+ * (`picturesMs`). It also keeps the gesture's slowest event-timing entry (`eventMs`), the
+ * figure INP reports. Read the result with `probeResult`.
  * @param {import('@playwright/test').Page} page
  * @param {Destination} destination
  */
